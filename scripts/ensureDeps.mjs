@@ -1,0 +1,14 @@
+// Installs the npm packages when node_modules is missing or older than the lock file.
+import { execSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+
+export function ensureDeps() {
+  const marker = 'node_modules/.package-lock.json';
+  const stale = !existsSync(marker) || statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs + 1000;
+  if (stale) {
+    console.log('Installing npm packages…');
+    execSync('npm ci --no-fund --no-audit', { stdio: 'inherit' });
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) ensureDeps();
