@@ -1,0 +1,5 @@
+export type ConnectionType = 'wifi' | 'mobile' | 'none';
+
+export interface Connectivity {
+  current(): Promise<ConnectionType>;
+}

@@ -1,0 +1,4 @@
+export interface Orientation {
+  /** Locks to portrait (up and down). Resolves once the lock has taken effect. */
+  lockPortrait(): Promise<void>;
+}

@@ -1,0 +1,6 @@
+/** The platform's string-only key-value store. */
+export interface Preferences {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
