@@ -1,0 +1,108 @@
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { deploymentSettings } from '../constant/deploymentSettings';
+import { CaptionsDao } from '../database/dao/CaptionsDao';
+import { SettingsDao } from '../database/dao/SettingsDao';
+import { PushNotificationsManager } from '../firebase_helpers/PushNotificationsManager';
+import { applyDocumentLocale } from '../generated/applyDocumentLocale';
+import { NavigationStack } from '../navigation/NavigationStack';
+import { NavigatorHost } from '../navigation/NavigatorHost';
+import { pageRoute, type AppRouteSpec } from '../navigation/routes';
+import { platform } from '../platform/platform';
+import type { AuthenticationBloc } from '../ui/screens/login/AuthenticationBloc';
+import { createSplashBloc } from '../ui/screens/splash/createSplashBloc';
+import { SplashPage } from '../ui/screens/splash/SplashPage';
+import { AppModel } from '../util/AppModel';
+import { MixinUtility } from '../util/MixinUtility';
+import { useAuthenticationBloc } from './AuthenticationContext';
+import { DeepLinks } from './DeepLinks';
+import { MyAppStartup } from './MyAppStartup';
+import { pageOfState } from './routePages';
+import { SessionRouter } from './SessionRouter';
+
+const print = (line: string) => console.log(line);
+
+function pushManager(): PushNotificationsManager {
+  return PushNotificationsManager.shared(() => ({ appId: deploymentSettings().pushAppId, redact: !__TEST_CONTROLS__ }));
+}
+
+function SplashRoute() {
+  const session = useAuthenticationBloc();
+  const [bloc] = useState(() => createSplashBloc(session));
+  return <SplashPage bloc={bloc} />;
+}
+
+interface Root {
+  navigator: NavigationStack<ReactNode>;
+  links: DeepLinks;
+  startup: MyAppStartup;
+  stopRouting: () => void;
+}
+
+function createRoot(session: AuthenticationBloc, rebuild: () => void): Root {
+  const mixin = new MixinUtility();
+  const navigator = new NavigationStack<ReactNode>(pageRoute(<SplashRoute />, 'SplashPage'));
+  const links = new DeepLinks(() => platform().links, print);
+  const router = new SessionRouter<AppRouteSpec>({
+    links,
+    actions: {
+      openFromDynamic: (page) => void navigator.replaceAll(page),
+      openFromPushDynamic: (page) => void navigator.push(page),
+    },
+    pageOf: pageOfState,
+    rules: [],
+    print,
+    log: (line) => mixin.log(line),
+  });
+  const settings = new SettingsDao();
+  const captions = new CaptionsDao();
+  const startup = new MyAppStartup({
+    platform,
+    changeLanguage: (tag) => AppModel.shared.changeLanguage(tag),
+    getDataSource: () => settings.getDataSource(),
+    getCaptionsMapList: (language) => captions.getCaptionsMapList(language),
+    startPush: () => {
+      // Its errors are nobody's to catch: they reach the root handler.
+      void pushManager().init();
+      platform().push.setReceivedHandler(() => undefined);
+    },
+    getDynamicLink: () => void links.getDynamicLink(),
+    log: (line) => mixin.log(line),
+    print,
+    rebuild,
+  });
+  // Listening from the start: the first state may come before the shell's effects have run.
+  const routing = session.stream.subscribe((state) => router.onState(state));
+  return { navigator, links, startup, stopRouting: () => routing.unsubscribe() };
+}
+
+/** The application shell: its one navigator, the start-up work and the routing on session states. */
+export function MyApp() {
+  const session = useAuthenticationBloc();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [root] = useState(() => createRoot(session, rebuild));
+  const locale = useSyncExternalStore(AppModel.shared.subscribe, AppModel.shared.getSnapshot, AppModel.shared.getSnapshot);
+
+  useLayoutEffect(() => applyDocumentLocale(), [locale]);
+
+  useEffect(() => {
+    root.startup.start();
+    return () => {
+      root.stopRouting();
+      root.startup.dispose();
+      root.links.dispose();
+    };
+  }, [root]);
+
+  useEffect(() => {
+    if (!__TEST_CONTROLS__) return;
+    let active = true;
+    void import('./rootTestHooks').then((hooks) => {
+      if (active) hooks.registerRoot({ navigator: root.navigator, session });
+    });
+    return () => {
+      active = false;
+    };
+  }, [root, session]);
+
+  return <NavigatorHost navigator={root.navigator} />;
+}

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { UserInfoDao } from '../database/dao/UserInfoDao';
+import { LoginResponse } from '../model/response/LoginResponse';
+import type { NavigationStack } from '../navigation/NavigationStack';
+import type { AuthenticationBloc } from '../ui/screens/login/AuthenticationBloc';
+import { RestartWidget } from '../ui/widgets/RestartWidget';
+import { AppModel } from '../util/AppModel';
+import { SharedPreference } from '../util/SharedPreference';
+import { MyAppStatics } from './MyAppStatics';
+import { sessionLog } from './sessionLog';
+
+/** What the screen tests can ask of the application root, as `window.__pellunorRoot` (test builds only). */
+export interface PellunorRootHooks {
+  restart(options?: { skipLink?: boolean }): void;
+  /** Names of the routes on the stack, bottom first. */
+  routes(): (string | null)[];
+  /** The states of each session logic made so far, one list per build of the tree. */
+  sessions(): string[][];
+  /** Switches and stores the language, as the language dialog does. */
+  setLanguage(tag: 'ar' | 'en' | 'ur'): Promise<void>;
+  /** Stores a signed-in user's information, as a sign-in does. */
+  storeSignedInUser(login: string): Promise<void>;
+  restartFlag(): boolean;
+}
+
+declare global {
+  interface Window {
+    __pellunorRoot?: PellunorRootHooks;
+  }
+}
+
+export function registerRoot(root: { navigator: NavigationStack<ReactNode>; session: AuthenticationBloc }): void {
+  window.__pellunorRoot = {
+    restart: (options) => {
+      if (options?.skipLink) MyAppStatics.restart = true;
+      RestartWidget.restartApp();
+    },
+    routes: () => root.navigator.routes.map((r) => r.name ?? null),
+    sessions: () => sessionLog.map((states) => [...states]),
+    setLanguage: async (tag) => {
+      AppModel.shared.changeLanguage(tag);
+      await SharedPreference.saveLocale(tag);
+    },
+    storeSignedInUser: async (login) => {
+      await new UserInfoDao().insertUserInfo(LoginResponse.fromJson({ login }));
+    },
+    restartFlag: () => MyAppStatics.restart,
+  };
+}

@@ -1,0 +1,86 @@
+/**
+ * Hosts and ids that differ per deployment, fixed at build time from Vite env settings.
+ * Development and test builds fall back to the local stand-ins; production builds must name
+ * every service host, and only https hosts are accepted there.
+ */
+export interface DeploymentSettings {
+  /** Development and staging host (one machine, one port). */
+  hostDevQa: string;
+  /** Demonstration host: the development machine under another port. */
+  hostDemo: string;
+  hostPlrLive: string;
+  hostCrvLive: string;
+  firestoreProject: string;
+  /** "host:port" of a local document-database emulator; development and test builds only. */
+  firestoreEmulator: string | undefined;
+  pushAppId: string;
+}
+
+export type DeploymentEnv = Readonly<Record<string, string | boolean | undefined>>;
+
+export const LOCAL_SERVICE_HOST = 'http://127.0.0.1:8787';
+export const LOCAL_FIRESTORE_EMULATOR = '127.0.0.1:8080';
+export const LOCAL_FIRESTORE_PROJECT = 'demo-pellunor';
+const LOCAL_PUSH_APP_ID = '00000000-0000-0000-0000-000000000000';
+
+const HOST_KEYS = {
+  hostDevQa: 'VITE_HOST_DEV_QA',
+  hostDemo: 'VITE_HOST_DEMO',
+  hostPlrLive: 'VITE_HOST_PLR_LIVE',
+  hostCrvLive: 'VITE_HOST_CRV_LIVE',
+} as const;
+
+const LOOPBACK = /^(127(\.\d{1,3}){3}|localhost|\[::1\])$/i;
+
+function text(env: DeploymentEnv, key: string): string | undefined {
+  const v = env[key];
+  return typeof v === 'string' && v.trim() !== '' ? v.trim() : undefined;
+}
+
+function checkHost(key: string, value: string, production: boolean): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`Deployment setting ${key} is not an address: "${value}"`);
+  }
+  const trimmed = value.replace(/\/+$/, '');
+  if (url.protocol === 'https:') return trimmed;
+  if (production) throw new Error(`Deployment setting ${key} must be an https address in a production build: "${value}"`);
+  if (url.protocol === 'http:' && LOOPBACK.test(url.hostname)) return trimmed;
+  throw new Error(`Deployment setting ${key} must be https, or http on the loopback address: "${value}"`);
+}
+
+function checkEmulator(value: string, production: boolean): string {
+  if (production) throw new Error('Deployment setting VITE_FIRESTORE_EMULATOR must not be set in a production build');
+  const host = value.replace(/:\d+$/, '');
+  if (!LOOPBACK.test(host)) throw new Error(`Deployment setting VITE_FIRESTORE_EMULATOR must be a loopback host:port: "${value}"`);
+  return value;
+}
+
+/** Reads and checks the settings; throws with the offending setting's name when one is unusable. */
+export function readDeploymentSettings(env: DeploymentEnv, production: boolean): DeploymentSettings {
+  const hosts = {} as Record<keyof typeof HOST_KEYS, string>;
+  for (const [field, key] of Object.entries(HOST_KEYS) as [keyof typeof HOST_KEYS, string][]) {
+    const value = text(env, key) ?? (production ? undefined : LOCAL_SERVICE_HOST);
+    if (value === undefined) throw new Error(`Deployment setting ${key} is not set; a production build needs an https address`);
+    hosts[field] = checkHost(key, value, production);
+  }
+  const firestoreProject = text(env, 'VITE_FIRESTORE_PROJECT') ?? (production ? undefined : LOCAL_FIRESTORE_PROJECT);
+  if (firestoreProject === undefined) throw new Error('Deployment setting VITE_FIRESTORE_PROJECT is not set');
+  const emulator = text(env, 'VITE_FIRESTORE_EMULATOR') ?? (production ? undefined : LOCAL_FIRESTORE_EMULATOR);
+  return {
+    ...hosts,
+    firestoreProject,
+    firestoreEmulator: emulator === undefined ? undefined : checkEmulator(emulator, production),
+    pushAppId: text(env, 'VITE_PUSH_APP_ID') ?? (production ? '' : LOCAL_PUSH_APP_ID),
+  };
+}
+
+let current: DeploymentSettings | undefined;
+
+/** This build's settings, checked on first use so that a bad one fails loudly but not at import. */
+export function deploymentSettings(): DeploymentSettings {
+  current ??= readDeploymentSettings(import.meta.env, import.meta.env.PROD);
+  return current;
+}

@@ -1,0 +1,64 @@
+import { reportRootError } from '../../app/rootErrorHandler';
+import { FormData } from '../../model/FormData';
+import { DataBaseHelper, type SqlTransaction } from '../DataBaseHelper';
+import { TabsCount } from '../model/TabsCount';
+import { insertStatement, valuesOf } from '../sqlText';
+
+const INSERT = insertStatement('FORM_DATA', FormData.COLUMNS, 'REPLACE');
+
+function printUnreadable(error: unknown): void {
+  console.log(error instanceof Error ? `${error.message}\n${error.stack ?? ''}` : String(error));
+}
+
+/** The stored forms, one row per tab. */
+export class FormDataDao {
+  async insert(form: FormData): Promise<void> {
+    await DataBaseHelper.instance().transaction((tx) => tx.run(INSERT, valuesOf(form.entityConfigToMap(), FormData.COLUMNS)));
+  }
+
+  async clearFormData(): Promise<void> {
+    await DataBaseHelper.instance()
+      .transaction((tx) => tx.run('DELETE FROM FORM_DATA'))
+      .catch(reportRootError);
+  }
+
+  /** The tab's last readable row, or the empty record when there is none. */
+  async getFormData(appEntityId: string, tabId: number): Promise<FormData> {
+    const rows = await DataBaseHelper.instance().transaction((tx) =>
+      tx.query('SELECT * FROM FORM_DATA WHERE APP_ENTITY_ID =? AND TAB_ID=?', [appEntityId, tabId]),
+    );
+    let found = FormData.empty();
+    for (const row of rows) {
+      try {
+        found = FormData.fromMapObject(row);
+      } catch (error) {
+        printUnreadable(error);
+      }
+    }
+    return found;
+  }
+
+  /** One entry per tab of the form, in tab order; never fails once the store is open. */
+  async getTabs(appEntityId: string): Promise<TabsCount[]> {
+    return DataBaseHelper.instance().transaction(async (tx) => {
+      try {
+        const rows = await tx.query(
+          'SELECT TAB_ID, COUNT(*) AS COUNT FROM FORM_DATA WHERE APP_ENTITY_ID =? GROUP BY TAB_ID ORDER BY TAB_ORDER',
+          [appEntityId],
+        );
+        return rows.map((row) => TabsCount.fromMapObject(row));
+      } catch (error) {
+        console.log(error instanceof Error ? error.message : String(error));
+        return [];
+      }
+    });
+  }
+
+  static clearIn(tx: SqlTransaction): Promise<number> {
+    return tx.run('DELETE FROM FORM_DATA');
+  }
+
+  static insertIn(tx: SqlTransaction, forms: readonly FormData[]): Promise<void> {
+    return tx.runBatch(INSERT, forms.map((f) => valuesOf(f.entityConfigToMap(), FormData.COLUMNS)));
+  }
+}

@@ -1,0 +1,53 @@
+export type Json = null | boolean | number | string | Json[] | JsonObject;
+export interface JsonObject {
+  [key: string]: Json;
+}
+
+/** Anything that writes itself as a JSON map. */
+export interface Encodable {
+  toJson(): JsonObject;
+}
+
+/** Record members absent → null; nested records through their own encoder. */
+export function enc(record: Encodable | undefined): JsonObject | null {
+  return record === undefined ? null : record.toJson();
+}
+
+export function encList(list: readonly (Encodable | undefined)[] | undefined): Json[] | null {
+  return list === undefined ? null : list.map(enc);
+}
+
+export function opt<T extends Json>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
+}
+
+/**
+ * Turns a value built by a screen (maps, lists, records with `toJson`) into plain JSON:
+ * undefined becomes null, so no key is ever dropped.
+ */
+export function toJsonValue(value: unknown): Json {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (Array.isArray(value)) return value.map(toJsonValue);
+  if (typeof value === 'object') {
+    const o = value as { toJson?: unknown };
+    if (typeof o.toJson === 'function') return toJsonValue((o.toJson as () => unknown).call(value));
+    const out: JsonObject = {};
+    for (const [k, v] of Object.entries(value)) out[k] = toJsonValue(v);
+    return out;
+  }
+  throw new TypeError(`cannot write a ${typeof value} as JSON`);
+}
+
+/** Compact JSON text of any encodable value. */
+export function jsonEncode(value: unknown): string {
+  return JSON.stringify(toJsonValue(value));
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The data members of a record class, each optional: what its constructor takes. */
+export type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K] };

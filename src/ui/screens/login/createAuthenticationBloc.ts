@@ -1,0 +1,18 @@
+import { MyAppStatics } from '../../../app/MyAppStatics';
+import { UserInfoDao } from '../../../database/dao/UserInfoDao';
+import { platform } from '../../../platform/platform';
+import { PreferenceKeys } from '../../../util/SharedPreference';
+import { AuthenticationBloc } from './AuthenticationBloc';
+import { AuthenticationRepository } from './AuthenticationRepository';
+
+/** The session logic with its real collaborators; one per build of the screen tree. */
+export function createAuthenticationBloc(): AuthenticationBloc {
+  const repository = new AuthenticationRepository();
+  const userInfo = new UserInfoDao();
+  return new AuthenticationBloc({
+    hasFirstRun: async () => (await platform().preferences.get(PreferenceKeys.firstRun)) !== null,
+    isLoggedIn: () => userInfo.checkUserInfo(),
+    getFireStoreData: () => repository.getFireStoreData(),
+    restartPending: () => MyAppStatics.restart,
+  });
+}

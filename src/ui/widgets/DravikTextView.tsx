@@ -1,0 +1,53 @@
+import type { CSSProperties } from 'react';
+import { cssColor, isArabicScript, Utility } from '../../util/Utility';
+import './fonts/fonts.css';
+import { useAppLanguage } from './useAppLanguage';
+import { useScreenWidth } from './useScreenWidth';
+
+export type StyleId = number;
+export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
+
+interface Props {
+  title: string;
+  /** 1 light, 2 regular, 3 bold; any other draws in the default font. */
+  styleId: StyleId;
+  sizeId: number;
+  /** ARGB; the project's text colour when left out. */
+  color?: number;
+  /** Start (left in English, right in Arabic and Urdu) when left out. */
+  textAlign?: TextAlign;
+}
+
+const families: Readonly<Record<number, readonly [latin: string, arabic: string, weight: number]>> = {
+  1: ['light', 'lightAR', 300],
+  2: ['regular', 'regularAR', 400],
+  3: ['bold', 'boldAR', 700],
+};
+
+/** The font family of a style id in the current language, or undefined for the default font. */
+export function textViewFont(styleId: StyleId): { family: string; weight: number } | undefined {
+  const entry = families[styleId];
+  if (!entry) return undefined;
+  return { family: isArabicScript() ? entry[1] : entry[0], weight: entry[2] };
+}
+
+/** One run of text; shown as text, never as markup, so captions from the service stay inert. */
+export function DravikTextView({ title, styleId, sizeId, color, textAlign }: Props) {
+  useAppLanguage();
+  const width = useScreenWidth();
+  const font = textViewFont(styleId);
+  const style: CSSProperties = {
+    display: 'block',
+    margin: 0,
+    whiteSpace: 'pre-line',
+    color: cssColor(color ?? Utility.shared.getProjectTextColor()),
+    fontSize: `${Utility.shared.fontSize(sizeId, width)}px`,
+    textAlign: textAlign ?? 'start',
+    ...(font ? { fontFamily: `'${font.family}'`, fontWeight: font.weight } : {}),
+  };
+  return (
+    <span style={style} data-font={font?.family ?? 'default'}>
+      {title}
+    </span>
+  );
+}

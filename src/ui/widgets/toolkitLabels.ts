@@ -1,0 +1,9 @@
+import { AppModel } from '../../util/AppModel';
+
+// The toolkit's own labels of its ready-made controls, in the three languages (not the catalogue's).
+const back = { ar: 'رجوع', en: 'Back', ur: 'واپس' } as const;
+
+export function backButtonLabel(): string {
+  const model = AppModel.shared;
+  return model.isArabic() ? back.ar : model.isUrdu() ? back.ur : back.en;
+}

@@ -1,0 +1,197 @@
+/**
+ * A sample configuration for the document-database stand-in: captions in Arabic, English and
+ * Urdu, a home menu, role services, form entities with their forms, and the account screens'
+ * input rules. Enough to click through the registration list, sign-in, the home page and a form.
+ */
+import type { Collections } from '../firestore/FirestoreStandIn';
+
+type Doc = Record<string, unknown>;
+
+const captionTable: [code: string, ar: string, en: string, ur: string][] = [
+  ['FLEET_MANAGEMENT', 'إدارة الأسطول', 'Fleet management', 'بیڑے کا انتظام'],
+  ['FLEET_REQUEST', 'طلبات الأسطول', 'Fleet requests', 'بیڑے کی درخواستیں'],
+  ['PERMITS', 'التصاريح', 'Permits', 'اجازت نامے'],
+  ['WAYBILLS', 'بوليصات الشحن', 'Waybills', 'وے بل'],
+  ['PERSONNEL', 'شؤون الموظفين', 'Personnel', 'عملہ'],
+  ['OWNER_REGISTRATION', 'تسجيل مالك', 'Owner registration', 'مالک کی رجسٹریشن'],
+  ['COMPANY_REGISTRATION', 'تسجيل شركة', 'Company registration', 'کمپنی کی رجسٹریشن'],
+  ['PERSONAL_INFORMATION', 'البيانات الشخصية', 'Personal information', 'ذاتی معلومات'],
+  ['TRUCK_INFORMATION', 'بيانات الشاحنة', 'Truck information', 'ٹرک کی معلومات'],
+  ['ATTACHMENTS', 'المرفقات', 'Attachments', 'منسلکات'],
+  ['FULL_NAME', 'الاسم الكامل', 'Full name', 'پورا نام'],
+  ['MOBILE_NUMBER', 'رقم الجوال', 'Mobile number', 'موبائل نمبر'],
+  ['EMAIL', 'البريد الإلكتروني', 'E-mail', 'ای میل'],
+  ['NATIONALITY', 'الجنسية', 'Nationality', 'قومیت'],
+  ['PLATE_NUMBER', 'رقم اللوحة', 'Plate number', 'پلیٹ نمبر'],
+  ['TRUCK_TYPE', 'نوع الشاحنة', 'Truck type', 'ٹرک کی قسم'],
+  ['ENTRY_DATE', 'تاريخ الدخول', 'Entry date', 'داخلے کی تاریخ'],
+  ['NATIONAL_ID_COPY', 'صورة الهوية', 'Copy of the national ID', 'قومی شناختی کارڈ کی نقل'],
+  ['VEHICLE_LICENSE', 'رخصة المركبة', 'Vehicle licence', 'گاڑی کا لائسنس'],
+  ['INVALID_USERNAME', 'اسم المستخدم غير صحيح', 'The user name is not valid', 'صارف نام درست نہیں ہے'],
+  ['INVALID_PASSWORD', 'كلمة المرور غير صحيحة', 'The password is not valid', 'پاس ورڈ درست نہیں ہے'],
+  ['INVALID_CODE', 'رمز التحقق غير صحيح', 'The verification code is not valid', 'تصدیقی کوڈ درست نہیں ہے'],
+  ['INVALID_MOBILE', 'رقم الجوال غير صحيح', 'The mobile number is not valid', 'موبائل نمبر درست نہیں ہے'],
+  ['INVALID_EMAIL', 'البريد الإلكتروني غير صحيح', 'The e-mail address is not valid', 'ای میل پتہ درست نہیں ہے'],
+  ['FIELD_REQUIRED', 'هذا الحقل مطلوب', 'This field is required', 'یہ خانہ ضروری ہے'],
+  ['TRANSPORT_MANAGER', 'مدير النقل', 'Transport manager', 'ٹرانسپورٹ مینیجر'],
+  ['INVALID_LOGIN', 'اسم المستخدم أو كلمة المرور غير صحيحة', 'Wrong user name or password', 'غلط صارف نام یا پاس ورڈ'],
+  ['SUCCESS', 'تمت العملية بنجاح', 'Done successfully', 'کامیابی سے مکمل ہو گیا'],
+];
+
+export const ltCaption: Doc = {
+  AR: captionTable.map(([CODE, ar]) => ({ CODE, CAPTION: ar })),
+  EN: captionTable.map(([CODE, , en]) => ({ CODE, CAPTION: en })),
+  URD: captionTable.map(([CODE, , , ur]) => ({ CODE, CAPTION: ur })),
+};
+
+const ownerAndInvestor = { OWNER: 1, INVESTOR: 1 };
+
+export const entityConfiguration: Doc = {
+  ENTITY_CONFIGURATION: [
+    {
+      CAPTION_CODE: 'FLEET_MANAGEMENT',
+      ICON: 'https://assets.invalid/icons/fleet.png',
+      SUB_MENUS: [
+        { ID: 29, CAPTION_CODE: 'FLEET_REQUEST', FormTitle: 'FLEET_REQUEST', ICON: 'https://assets.invalid/icons/request.png', HAS_ATTACHMENT: 1, ROLES: ownerAndInvestor },
+        { ID: 1, CAPTION_CODE: 'PERMITS', FormTitle: 'PERMITS', ICON: 'https://assets.invalid/icons/permit.png', HAS_ATTACHMENT: 0, ROLES: ownerAndInvestor },
+      ],
+    },
+    {
+      CAPTION_CODE: 'WAYBILLS',
+      ICON: 'https://assets.invalid/icons/waybill.png',
+      SUB_MENUS: [
+        { ID: 41, CAPTION_CODE: 'WAYBILLS', FormTitle: 'WAYBILL', ICON: 'https://assets.invalid/icons/waybill.png', HAS_ATTACHMENT: 0, ROLES: { OWNER: 1 } },
+      ],
+    },
+    {
+      CAPTION_CODE: 'PERSONNEL',
+      ICON: 'https://assets.invalid/icons/personnel.png',
+      SUB_MENUS: [],
+    },
+  ],
+};
+
+export const configuration: Doc = {
+  SUPPORTED_SERVICES: {
+    OWNER: {
+      SERVICES: [
+        { NAME: 'FLEET_MANAGEMENT', ORDER_INDEX: 1 },
+        { NAME: 'WAYBILLS', ORDER_INDEX: 2 },
+      ],
+      SLIDER_IMAGES: ['https://assets.invalid/slider/1.jpg', 'https://assets.invalid/slider/2.jpg'],
+    },
+    INVESTOR: {
+      SERVICES: [{ NAME: 'FLEET_MANAGEMENT', ORDER_INDEX: 1 }],
+      SLIDER_IMAGES: ['https://assets.invalid/slider/3.jpg'],
+    },
+    EMPLOYEE: {
+      SERVICES: [{ NAME: 'PERSONNEL', ORDER_INDEX: 1 }],
+      SLIDER_IMAGES: [],
+    },
+  },
+};
+
+function textField(index: number, tag: string, title: string, extra: Doc = {}): Doc {
+  return {
+    COMPONENT_TYPE: 'EDITTEXT', TITLE: title, HINT: title, INPUT_TAG_ID: tag, INPUT_TYPE: 'TEXT',
+    ERROR_CODE: 'FIELD_REQUIRED', REGEX: '^.+$', REGEX_LOCALE: 0, GROUP_FIELD_INDEX: index, LENGTH: 100,
+    REQUIRED: 1, ...extra,
+  };
+}
+
+const nationalities = [
+  { ID: 1, VALUE_AR: 'سعودي', VALUE_EN: 'Saudi', VALUE_URD: 'سعودی' },
+  { ID: 2, VALUE_AR: 'باكستاني', VALUE_EN: 'Pakistani', VALUE_URD: 'پاکستانی' },
+  { ID: 3, VALUE_AR: 'هندي', VALUE_EN: 'Indian', VALUE_URD: 'ہندوستانی' },
+];
+
+const personalTab: Doc = {
+  TAB_ORDER: 1,
+  TAB_TITLE: 'PERSONAL_INFORMATION',
+  IS_ATTACHMENT_TAB: 0,
+  COUNT: 4,
+  DATA: [
+    {
+      GROUP_ORDER: 1,
+      FIELDS: [
+        textField(0, 'FULL_NAME', 'FULL_NAME'),
+        textField(1, 'MOBILE', 'MOBILE_NUMBER', { INPUT_TYPE: 'NUMBER', ERROR_CODE: 'INVALID_MOBILE', REGEX: '^5[0-9]{8}$', LENGTH: 9 }),
+        textField(2, 'EMAIL', 'EMAIL', { INPUT_TYPE: 'EMAIL', ERROR_CODE: 'INVALID_EMAIL', REGEX: '^[^@\\s]+@[^@\\s]+$', REQUIRED: 0 }),
+        { COMPONENT_TYPE: 'DROPDOWNLIST', TITLE: 'NATIONALITY', HINT: 'NATIONALITY', INPUT_TAG_ID: 'NATIONALITY_ID', INPUT_TYPE: 'TEXT', ERROR_CODE: 'FIELD_REQUIRED', REGEX_LOCALE: 0, GROUP_FIELD_INDEX: 3, LENGTH: 10, REQUIRED: 1, DATA: nationalities },
+      ],
+    },
+  ],
+};
+
+const truckTab: Doc = {
+  TAB_ORDER: 2,
+  TAB_TITLE: 'TRUCK_INFORMATION',
+  IS_ATTACHMENT_TAB: 0,
+  COUNT: 3,
+  DATA: [
+    {
+      GROUP_ORDER: 1,
+      FIELDS: [
+        textField(0, 'PLATE_NUMBER', 'PLATE_NUMBER', { REGEX: '^[0-9]{1,4}[A-Z]{3}$', LENGTH: 7 }),
+        { COMPONENT_TYPE: 'RADIOBUTTON', TITLE: 'TRUCK_TYPE', HINT: 'Trailer,Flatbed,Tanker', INPUT_TAG_ID: 'TRUCK_TYPE', INPUT_TYPE: 'TEXT', ERROR_CODE: 'FIELD_REQUIRED', REGEX_LOCALE: 0, GROUP_FIELD_INDEX: 1, LENGTH: 20, REQUIRED: 1 },
+        { COMPONENT_TYPE: 'DATEPICKER', TITLE: 'ENTRY_DATE', HINT: 'ENTRY_DATE', INPUT_TAG_ID: 'ENTRY_DATE', INPUT_TYPE: 'DATE', ERROR_CODE: 'FIELD_REQUIRED', REGEX_LOCALE: 0, GROUP_FIELD_INDEX: 2, LENGTH: 10, REQUIRED: 1 },
+      ],
+    },
+  ],
+};
+
+const attachmentTab: Doc = {
+  TAB_ORDER: 3,
+  TAB_TITLE: 'ATTACHMENTS',
+  IS_ATTACHMENT_TAB: 1,
+  COUNT: 2,
+  TAB_CONFIG: [
+    { REQUIRED: 1, TITLE: 'NATIONAL_ID_COPY', TYPE: 'NATIONAL_ID' },
+    { REQUIRED: 0, TITLE: 'VEHICLE_LICENSE', TYPE: 'VEHICLE_LICENSE' },
+  ],
+};
+
+export const entity: Doc = {
+  REGISTRATION: [
+    { ENTITY_ID: 7, ENTITY_NAME: 'OWNER_REGISTRATION', FormTitle: 'OWNER', ICON: 'https://assets.invalid/icons/owner.png', FORM: [personalTab, attachmentTab] },
+    { ENTITY_ID: 8, ENTITY_NAME: 'COMPANY_REGISTRATION', FormTitle: 'COMPANY', ICON: 'https://assets.invalid/icons/company.png', FORM: [personalTab] },
+  ],
+  INTERNAL_REGISTRATION: [
+    { ENTITY_ID: 29, ENTITY_NAME: 'FLEET_REQUEST', FormTitle: 'FLEET_REQUEST', ICON: 'https://assets.invalid/icons/request.png', FORM: [truckTab, attachmentTab] },
+    { ENTITY_ID: 1, ENTITY_NAME: 'PERMITS', FormTitle: 'PERMITS', ICON: 'https://assets.invalid/icons/permit.png', FORM: [truckTab] },
+    { ENTITY_ID: 41, ENTITY_NAME: 'WAYBILLS', FormTitle: 'WAYBILL', ICON: 'https://assets.invalid/icons/waybill.png' },
+  ],
+};
+
+const username = { ERROR_CODE: 'INVALID_USERNAME', INPUT_TYPE: 'TEXT', REGEX: '^[A-Za-z0-9_.@]{3,}$', LENGTH: 50 };
+const password = { ERROR_CODE: 'INVALID_PASSWORD', INPUT_TYPE: 'PASSWORD', REGEX: '^.{6,}$', LENGTH: 30 };
+
+export const forms: Doc = {
+  LOGIN_FORM: { USERNAME: username, PASSWORD: password },
+  FORGET_PASSWORD: {
+    USERNAME: username,
+    PASSWORD: password,
+    VALIDATION_CODE: { ERROR_CODE: 'INVALID_CODE', INPUT_TYPE: 'NUMBER', REGEX: '^[0-9]{4,6}$', LENGTH: 6 },
+  },
+  CREATE_USER: { PASSWORD: password },
+  CHANGE_PASSWORD: { PASSWORD: password },
+};
+
+/** The five documents of one project's collection. */
+export const configDemoDocuments: Record<string, Doc> = {
+  LT_CAPTION: ltCaption,
+  ENTITY_CONFIGURATION: entityConfiguration,
+  CONFIGURATION: configuration,
+  ENTITY: entity,
+  FORMS: forms,
+};
+
+/** Every collection name a build may read (both projects, every build target). */
+export const CONFIG_COLLECTIONS = [
+  'PELLUNOR', 'PELLUNOR_QA', 'PELLUNOR_LIVE', 'KELVORN', 'KELVORN_QA', 'KELVORN_LIVE', 'KELVORN_DEMO',
+] as const;
+
+/** The sample served under every collection, ready for `startFirestoreStandIn({ collections })`. */
+export function configDemoCollections(): Collections {
+  return Object.fromEntries(CONFIG_COLLECTIONS.map((c) => [c, structuredClone(configDemoDocuments)]));
+}

@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['bench/**/*.bench.ts'],
+    benchmark: { include: ['bench/**/*.bench.ts'] },
+    environment: 'node',
+    fileParallelism: false,
+    testTimeout: 120_000,
+  },
+});
