@@ -16,15 +16,16 @@ async function load(path) {
   return server.ssrLoadModule(join(root, path));
 }
 
-/** A sample file's data: the export named after the file, else its default export. */
-async function sample(file, name) {
+/** The demo data of a sample file, from the factory it exports; empty when the file is not there. */
+async function sample(file, factory, ...args) {
   const path = `test/standins/sample/${file}`;
   if (!existsSync(join(root, path))) {
-    console.log(`(no ${path} yet: starting empty)`);
+    console.log(`(no ${path}: starting empty)`);
     return undefined;
   }
-  const mod = await load(path);
-  return mod[name] ?? mod.default;
+  const make = (await load(path))[factory];
+  if (typeof make !== 'function') throw new Error(`${path} does not export ${factory}()`);
+  return make(...args);
 }
 
 const { LOCAL_SERVICE_HOST, LOCAL_FIRESTORE_EMULATOR, LOCAL_FIRESTORE_PROJECT } = await load('src/constant/deploymentSettings.ts');
@@ -35,13 +36,13 @@ const closers = [() => server.close()];
 try {
   const service = await startServiceStandIn({
     port: Number(new URL(LOCAL_SERVICE_HOST).port),
-    scenario: await sample('serviceDemo.ts', 'serviceDemo'),
+    scenario: await sample('serviceDemo.ts', 'serviceDemoScenario', LOCAL_SERVICE_HOST),
   });
   closers.push(() => service.close());
   const firestore = await startFirestoreStandIn({
     port: Number(LOCAL_FIRESTORE_EMULATOR.split(':').pop()),
     projectId: LOCAL_FIRESTORE_PROJECT,
-    collections: await sample('configDemo.ts', 'configDemo'),
+    collections: await sample('configDemo.ts', 'configDemoCollections'),
   });
   closers.push(() => firestore.close());
   console.log(`service stand-in:       ${service.host}`);
@@ -59,6 +60,8 @@ let stopping = false;
 async function stop() {
   if (stopping) return;
   stopping = true;
+  // An open browser tab keeps connections alive; do not wait for it for ever.
+  setTimeout(() => process.exit(0), 3000).unref();
   await Promise.allSettled(closers.reverse().map((c) => c()));
   process.exit(0);
 }

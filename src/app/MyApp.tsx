@@ -25,10 +25,22 @@ function pushManager(): PushNotificationsManager {
   return PushNotificationsManager.shared(() => ({ appId: deploymentSettings().pushAppId, redact: !__TEST_CONTROLS__ }));
 }
 
-function SplashRoute() {
+function SplashRoute({ languageReady }: { languageReady: () => Promise<void> }) {
   const session = useAuthenticationBloc();
-  const [bloc] = useState(() => createSplashBloc(session));
+  const [bloc] = useState(() => createSplashBloc(session, languageReady));
   return <SplashPage bloc={bloc} />;
+}
+
+/** After the next drawn frame; a hidden page draws none, so a short timer stands in. */
+function afterNextFrame(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 100);
 }
 
 interface Root {
@@ -40,7 +52,12 @@ interface Root {
 
 function createRoot(session: AuthenticationBloc, rebuild: () => void): Root {
   const mixin = new MixinUtility();
-  const navigator = new NavigationStack<ReactNode>(pageRoute(<SplashRoute />, 'SplashPage'));
+  // The splash page hands over only once it has been drawn in the stored language.
+  let languageSettled = () => {};
+  const languageShown = new Promise<void>((resolve) => {
+    languageSettled = () => afterNextFrame(resolve);
+  });
+  const navigator = new NavigationStack<ReactNode>(pageRoute(<SplashRoute languageReady={() => languageShown} />, 'SplashPage'));
   const links = new DeepLinks(() => platform().links, print);
   const router = new SessionRouter<AppRouteSpec>({
     links,
@@ -58,6 +75,7 @@ function createRoot(session: AuthenticationBloc, rebuild: () => void): Root {
   const startup = new MyAppStartup({
     platform,
     changeLanguage: (tag) => AppModel.shared.changeLanguage(tag),
+    languageSettled,
     getDataSource: () => settings.getDataSource(),
     getCaptionsMapList: (language) => captions.getCaptionsMapList(language),
     startPush: () => {
@@ -84,7 +102,8 @@ export function MyApp() {
 
   useLayoutEffect(() => applyDocumentLocale(), [locale]);
 
-  useEffect(() => {
+  // Before the first paint, so the stored language is read while the splash page shows.
+  useLayoutEffect(() => {
     root.startup.start();
     return () => {
       root.stopRouting();

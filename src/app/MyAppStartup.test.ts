@@ -9,6 +9,7 @@ function setup(p: TestPlatform, overrides: Partial<MyAppStartupDeps> = {}) {
   const deps: MyAppStartupDeps = {
     platform: () => p,
     changeLanguage: (tag) => void calls.push(`language ${tag}`),
+    languageSettled: () => void calls.push('language settled'),
     getDataSource: async () => 'CRV',
     getCaptionsMapList: async (lang) =>
       lang === 'AR' ? [{ ID: 1, CODE: 'C1', CAPTION: 'عربي', LANGUAGE: 'AR' }] : [{ ID: 2, CODE: 'C1', CAPTION: 'English', LANGUAGE: 'EN' }],
@@ -42,6 +43,7 @@ describe('MyAppStartup', () => {
     expect(calls.slice(0, 2)).toEqual(['link', 'push']);
     await settle();
     expect(calls).toContain('language ar');
+    expect(calls.indexOf('language settled')).toBe(calls.indexOf('language ar') + 1);
     expect(MyAppStatics.deviceData).toEqual({
       DEVICE_OS_VERSION: '14',
       DEVICE_OS: 'ANDROID',

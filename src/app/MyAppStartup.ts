@@ -6,6 +6,8 @@ export interface MyAppStartupDeps {
   platform: () => Platform;
   /** Applies a language tag to the process-wide language model (absent gives English). */
   changeLanguage(tag: string | null): void;
+  /** Told once the stored language was applied, or could not be read. */
+  languageSettled(): void;
   getDataSource(): Promise<string | null | undefined>;
   getCaptionsMapList(language: 'AR' | 'EN'): Promise<ReadonlyArray<Record<string, unknown>>>;
   /** Starts the push set-up; its errors are the caller's to route. */
@@ -62,7 +64,11 @@ export class MyAppStartup {
     const { deps } = this;
     try {
       const p = deps.platform();
-      deps.changeLanguage(await p.preferences.get('locale'));
+      try {
+        deps.changeLanguage(await p.preferences.get('locale'));
+      } finally {
+        deps.languageSettled();
+      }
       let deviceData: Record<string, string>;
       try {
         deviceData = deviceDataMap(await p.device.read());

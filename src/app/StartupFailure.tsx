@@ -19,7 +19,8 @@ export function StartupFailure({ lang, onRetry }: { lang: Lang; onRetry: () => v
       lang={lang}
       dir={lang === 'en' ? 'ltr' : 'rtl'}
       style={{
-        minHeight: '100dvh',
+        position: 'fixed',
+        inset: 0,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -81,6 +81,6 @@ let current: DeploymentSettings | undefined;
 
 /** This build's settings, checked on first use so that a bad one fails loudly but not at import. */
 export function deploymentSettings(): DeploymentSettings {
-  current ??= readDeploymentSettings(import.meta.env, import.meta.env.PROD);
+  current ??= readDeploymentSettings(import.meta.env, import.meta.env.MODE === 'production');
   return current;
 }

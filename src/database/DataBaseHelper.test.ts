@@ -7,7 +7,7 @@ import { DataBaseHelper } from './DataBaseHelper';
 import { TABLES } from './DatabaseSchema';
 import type { SqlDriver } from './driver/SqlDriver';
 import { openNodeSqlJs } from './driver/openNodeSqlJs';
-import { useTestDatabase } from './testing/useTestDatabase';
+import { installTestDatabase } from './testing/installTestDatabase';
 
 async function schemaOf(driver: SqlDriver) {
   const tables = await driver.query("SELECT name FROM sqlite_master WHERE type='table' AND name <> 'sqlite_sequence' ORDER BY rowid");
@@ -28,7 +28,7 @@ function tempFile(): string {
 
 describe('DataBaseHelper', () => {
   it('creates exactly the nine tables, in order, empty, at version 2', async () => {
-    const db = useTestDatabase();
+    const db = installTestDatabase();
     await DataBaseHelper.instance().database;
     const schema = await schemaOf(db.driver);
     expect(schema).toEqual(TABLES.map((t) => ({ name: t.name, columns: t.columns.map(([c, type]) => [c, type]) })));
@@ -46,11 +46,11 @@ describe('DataBaseHelper', () => {
 
   it('keeps the file across starts, and opens a file of another version unchanged but for its version', async () => {
     const path = tempFile();
-    useTestDatabase(path);
+    installTestDatabase(path);
     await DataBaseHelper.instance().transaction((tx) => tx.run("INSERT INTO CAPTIONS (CAPTION, CODE, LANGUAGE) VALUES ('a', 'b', 'AR')"));
     await DataBaseHelper.instance().flush();
 
-    const second = useTestDatabase(path);
+    const second = installTestDatabase(path);
     const rows = await DataBaseHelper.instance().transaction((tx) => tx.query('SELECT CAPTION FROM CAPTIONS'));
     expect(rows).toEqual([{ CAPTION: 'a' }]);
     expect(second.opens).toBe(1);
@@ -62,7 +62,7 @@ describe('DataBaseHelper', () => {
     const oldPath = tempFile();
     const { writeFileSync } = await import('node:fs');
     writeFileSync(oldPath, old.export());
-    const legacy = useTestDatabase(oldPath);
+    const legacy = installTestDatabase(oldPath);
     await DataBaseHelper.instance().database;
     expect((await schemaOf(legacy.driver)).map((t) => t.name)).toEqual(['LEGACY']);
     expect(await legacy.driver.query('SELECT x FROM LEGACY')).toEqual([{ x: 'kept' }]);
@@ -70,7 +70,7 @@ describe('DataBaseHelper', () => {
   });
 
   it('opens once for concurrent first uses and runs work in the order it was started', async () => {
-    const db = useTestDatabase();
+    const db = installTestDatabase();
     const helper = DataBaseHelper.instance();
     const order: string[] = [];
     const slow = helper.transaction(async (tx) => {
@@ -91,7 +91,7 @@ describe('DataBaseHelper', () => {
   });
 
   it('rolls a failing transaction back and goes on with the next one', async () => {
-    useTestDatabase();
+    installTestDatabase();
     const helper = DataBaseHelper.instance();
     const failing = helper.transaction(async (tx) => {
       await tx.run("INSERT INTO USER (USERNAME) VALUES ('lost')");
@@ -137,7 +137,7 @@ describe('DataBaseHelper', () => {
 
   it('saves the file after writes, so what lands on disk can be read back', async () => {
     const path = tempFile();
-    useTestDatabase(path);
+    installTestDatabase(path);
     await DataBaseHelper.instance().transaction((tx) => tx.run("INSERT INTO USER (USERNAME) VALUES ('saved-name')"));
     await DataBaseHelper.instance().flush();
     expect(Buffer.from(readFileSync(path)).includes('saved-name')).toBe(true);

@@ -9,12 +9,11 @@ import { FormDataDao } from '../database/dao/FormDataDao';
 import { FormValidationDao } from '../database/dao/FormValidationDao';
 import { HomeEntityDao } from '../database/dao/HomeEntityDao';
 import { RoleServicesDao } from '../database/dao/RoleServicesDao';
-import { type TestDatabase, useTestDatabase } from '../database/testing/useTestDatabase';
+import { installTestDatabase } from '../database/testing/installTestDatabase';
 import { FireBaseHelper } from './FireBaseHelper';
 
 const COLLECTION = 'PELLUNOR_LIVE';
 let standIn: FirestoreStandIn;
-let db: TestDatabase;
 let lines: string[];
 
 function serve(documents: Record<string, Record<string, unknown> | undefined>): void {
@@ -57,7 +56,8 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 beforeEach(() => {
-  db = useTestDatabase();
+  standIn.reads.length = 0;
+  installTestDatabase();
   FireBaseHelper.resetForTesting({ firestoreProject: standIn.projectId, firestoreEmulator: `${standIn.host}:${standIn.port}` });
   Constant.resetForTesting('LIVE');
   Constant.setConfig('PLR');
@@ -122,7 +122,8 @@ describe('download of the sample configuration', () => {
     expect(await rules.getErrorMsgByTagId('PASSWORD', 'LOGIN_FORM')).toBe('INVALID_PASSWORD');
     expect(await rules.getLengthByTagId('USERNAME', 'LOGIN_FORM')).toBe(50);
     expect(await rows("SELECT DATA FROM FORM_VALIDATION WHERE TAG_ID = 'USERNAME' LIMIT 1")).toEqual([{ DATA: '[]' }]);
-    expect(standIn.reads.length).toBeGreaterThanOrEqual(6);
+    // the two operations on the caption document share one read while it is under way
+    expect(standIn.reads.filter((r) => r === `${COLLECTION}/LT_CAPTION`)).toHaveLength(1);
   });
 
   it('answers "SUCCESS" and "DONE" before the rows land, and whenStored waits for them', async () => {
@@ -134,7 +135,7 @@ describe('download of the sample configuration', () => {
     expect(await helper.whenStored('FORMS')).toBe('stored');
     expect(await new FormValidationDao().isFormValidationEmpty()).toBe(false);
 
-    useTestDatabase();
+    installTestDatabase();
     FireBaseHelper.resetForTesting();
     const again = FireBaseHelper.getFirebaseHelperInstance();
     expect(await projectChoice(again)).toBe('DONE');

@@ -66,6 +66,8 @@ export function initializeFirebaseApp(settings: FirestoreSettings = deploymentSe
 export class FireBaseHelper {
   private static shared: FireBaseHelper | undefined;
   private readonly latest = new Map<ConfigDocument, Promise<StoreOutcome>>();
+  /** Reads still under way, shared by operations that ask for the same document meanwhile. */
+  private readonly inFlight = new Map<string, Promise<unknown>>();
 
   private constructor(private readonly db: () => Firestore) {}
 
@@ -157,6 +159,18 @@ export class FireBaseHelper {
     await Promise.all(DOCUMENTS.map((d) => this.whenStored(d)));
   }
 
+  /** The document's data, or undefined when it does not exist; one network read at a time per document. */
+  private fetch(collection: string, document: ConfigDocument): Promise<unknown> {
+    const key = `${collection}/${document}`;
+    const pending = this.inFlight.get(key);
+    if (pending) return pending;
+    const read = getDoc(doc(this.db(), collection, document))
+      .then((snap): unknown => (snap.exists() ? snap.data() : undefined))
+      .finally(() => this.inFlight.delete(key));
+    this.inFlight.set(key, read);
+    return read;
+  }
+
   private itemFailed(operation: string, error: unknown): void {
     console.log(`${operation} Exception Error : ${errorText(error)}`);
     reportRootError(error);
@@ -175,16 +189,15 @@ export class FireBaseHelper {
     try {
       const collection = Constant.fireStoreCollection;
       if (!collection) throw new Error('no project applied: the configuration collection is unset');
-      const snapshot = getDoc(doc(this.db(), collection, document));
+      const snapshot = this.fetch(collection, document);
       const outcome = snapshot.then(
-        async (snap): Promise<StoreOutcome> => {
-          if (!snap.exists()) {
+        async (data): Promise<StoreOutcome> => {
+          if (data === undefined) {
             if (operation !== 'getCaptionsToMap') console.log(`${document} DOESN'T EXISTS`);
             return 'missing';
           }
           let write: ((tx: SqlTransaction) => Promise<void>) | null;
           try {
-            const data: unknown = snap.data();
             if (!isJsonObject(data)) throw new TypeError(`${document} is not an object`);
             write = arrive(data);
           } catch (error) {

@@ -42,13 +42,33 @@ async function signedIn(a: AppSession): Promise<void> {
 describe('application root in Chromium', () => {
   it('a first start shows the splash page right to left in Arabic, then the project choice', async () => {
     const a = await start();
-    const splash = a.page.locator('[data-first-screen]');
-    await splash.waitFor();
-    await expect.poll(() => a.page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['ar', 'rtl']);
-    await expect.poll(() => lines.filter((l) => l.startsWith('settings count : '))).toEqual(['settings count : false']);
     await expect.poll(() => routes(a)).toEqual(['ProjectsPage']);
+    // Start again on a wiped device, watching every frame of the splash page.
+    await a.context.addInitScript(() => {
+      if (!sessionStorage.getItem('wiped')) {
+        sessionStorage.setItem('wiped', '1');
+        localStorage.clear();
+        indexedDB.deleteDatabase('pellunor-store');
+      }
+      const seen: string[] = [];
+      (window as unknown as { splashSeen: string[] }).splashSeen = seen;
+      new MutationObserver(() => {
+        const img = document.querySelector<HTMLImageElement>('[data-first-screen] img');
+        if (!img) return;
+        const frame = `${document.documentElement.lang} ${document.documentElement.dir} ${img.src.split('/').pop()}`;
+        if (seen.at(-1) !== frame) seen.push(frame);
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    lines = [];
+    await a.page.reload();
+    await expect.poll(() => routes(a)).toEqual(['ProjectsPage']);
+    const frames = await a.page.evaluate(() => (window as unknown as { splashSeen: string[] }).splashSeen);
+    expect(frames.at(-1), frames.join(' / ')).toBe('ar rtl splash_yorv_ar.png');
+    expect(frames.every((f) => f === 'ar rtl splash_yorv_ar.png' || f === 'en ltr splash_yorv_en.png')).toBe(true);
+    expect(lines.filter((l) => l.startsWith('settings count : '))).toEqual(['settings count : false']);
     expect(await sessions(a)).toEqual([['Uninitialized', 'ProjectNotSelected']]);
     expect(await a.page.evaluate(() => localStorage.getItem('pref:locale'))).toBe('ar');
+    await a.page.getByRole('heading', { name: 'اختر مشروعك' }).waitFor();
     await screenshot(a.page, 'root-first-start-ar');
     expect(a.errors).toEqual([]);
   });

@@ -1,10 +1,10 @@
 import { beforeEach, expect, it } from 'vitest';
 import { Captions } from '../model/Captions';
-import { useTestDatabase } from '../testing/useTestDatabase';
+import { installTestDatabase } from '../testing/installTestDatabase';
 import { CaptionsDao } from './CaptionsDao';
 
 beforeEach(() => {
-  useTestDatabase();
+  installTestDatabase();
 });
 
 it('stores every caption in list order, duplicates included, and reads one language by its code', async () => {

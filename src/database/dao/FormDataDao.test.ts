@@ -5,14 +5,14 @@ import { FireStoreEntityData } from '../../model/FireStoreEntityData';
 import { FormData } from '../../model/FormData';
 import { MainEntityListModel } from '../../model/MainEntityListModel';
 import { TabConfig } from '../../model/TabConfig';
-import { type TestDatabase, useTestDatabase } from '../testing/useTestDatabase';
+import { type TestDatabase, installTestDatabase } from '../testing/installTestDatabase';
 import { EntityDao } from './EntityDao';
 import { FormDataDao } from './FormDataDao';
 
 let db: TestDatabase;
 
 beforeEach(() => {
-  db = useTestDatabase();
+  db = installTestDatabase();
 });
 
 const mobile = new Field({

@@ -1,13 +1,13 @@
 import { beforeEach, expect, it } from 'vitest';
 import { FormValidation } from '../model/FormValidation';
 import { NoRowError } from '../sqlText';
-import { type TestDatabase, useTestDatabase } from '../testing/useTestDatabase';
+import { type TestDatabase, installTestDatabase } from '../testing/installTestDatabase';
 import { FormValidationDao } from './FormValidationDao';
 
 let db: TestDatabase;
 
 beforeEach(() => {
-  db = useTestDatabase();
+  db = installTestDatabase();
 });
 
 it('answers the rule of a tag id and form key, and the empty-table answers', async () => {

@@ -4,14 +4,14 @@ import { EntitySubmenu } from '../model/EntitySubmenu';
 import { HomeEntityConfig } from '../model/HomeEntityConfig';
 import { HomeService } from '../model/HomeService';
 import { RoleServices } from '../model/RoleServices';
-import { type TestDatabase, useTestDatabase } from '../testing/useTestDatabase';
+import { type TestDatabase, installTestDatabase } from '../testing/installTestDatabase';
 import { HomeEntityDao } from './HomeEntityDao';
 import { RoleServicesDao } from './RoleServicesDao';
 
 let db: TestDatabase;
 
 beforeEach(() => {
-  db = useTestDatabase();
+  db = installTestDatabase();
 });
 
 const permits = new EntitySubmenu(1, 'PERMITS', 'https://i.invalid/p.png', 'INTERNAL_REGISTRATIONPERMITS1', 0, 'PERMITS', {

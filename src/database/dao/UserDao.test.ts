@@ -3,7 +3,7 @@ import { installTestPlatform, type TestPlatform } from '../../platform/testing/c
 import { AppSettings } from '../model/AppSettings';
 import { User } from '../model/User';
 import { NoRowError } from '../sqlText';
-import { type TestDatabase, useTestDatabase } from '../testing/useTestDatabase';
+import { type TestDatabase, installTestDatabase } from '../testing/installTestDatabase';
 import { SettingsDao } from './SettingsDao';
 import { SAVED_PASSWORD_ENTRY, UserDao } from './UserDao';
 
@@ -12,7 +12,7 @@ let db: TestDatabase;
 
 beforeEach(() => {
   p = installTestPlatform();
-  db = useTestDatabase();
+  db = installTestDatabase();
 });
 
 describe('UserDao', () => {

@@ -8,7 +8,7 @@ import { LoginResponse } from '../../model/response/LoginResponse';
 import { installTestPlatform, type TestPlatform } from '../../platform/testing/createTestPlatform';
 import { DataBaseHelper } from '../DataBaseHelper';
 import { User } from '../model/User';
-import { type TestDatabase, useTestDatabase } from '../testing/useTestDatabase';
+import { type TestDatabase, installTestDatabase } from '../testing/installTestDatabase';
 import { NoRowError } from '../sqlText';
 import { ENCRYPTION_KEY_ENTRY, URL_TOKEN_ENTRY, UserInfoDao } from './UserInfoDao';
 import { SAVED_PASSWORD_ENTRY, UserDao } from './UserDao';
@@ -25,7 +25,7 @@ let db: TestDatabase;
 
 beforeEach(() => {
   p = installTestPlatform();
-  db = useTestDatabase();
+  db = installTestDatabase();
   Constant.resetForTesting('LIVE');
 });
 
@@ -120,7 +120,7 @@ describe('UserInfoDao', () => {
 describe('secrets on disk', () => {
   it('never writes the password, URL token or encryption key into the SQLite file', async () => {
     const path = join(mkdtempSync(join(tmpdir(), 'pellunor-secrets-')), 'pellunor.db');
-    useTestDatabase(path);
+    installTestDatabase(path);
     // the sign-in's store: saved sign-in, then user information
     const users = new UserDao();
     await users.deleteUser();

@@ -5,6 +5,8 @@ import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
 
 const MARKER = '__pellunorTest';
+/** Every test-only window hook of the app is named `__pellunor…`. */
+const ANY_HOOK = '__pellunor';
 const root = resolve(import.meta.dirname, '../../..');
 const dirs: string[] = [];
 
@@ -49,7 +51,7 @@ describe('test controls', () => {
     expect(production.length).toBeGreaterThan(0);
     // The browser adapters themselves are there (so the absence below means something).
     expect((await containing(production, 'pellunor-credentials')).length).toBeGreaterThan(0);
-    expect(await containing(production, MARKER)).toEqual([]);
+    expect(await containing(production, ANY_HOOK)).toEqual([]);
 
     const testBuild = await buildIn('test');
     expect((await containing(testBuild, MARKER)).length).toBeGreaterThan(0);

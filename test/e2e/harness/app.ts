@@ -5,6 +5,13 @@ import { inject } from 'vitest';
 import type { PellunorTestControls, PellunorTestInit } from '../../../src/platform/testing/installTestControls';
 import { locateChromium } from '../../../scripts/findChromium.mjs';
 
+declare global {
+  interface Window {
+    /** When `[data-first-screen]` first appeared, in ms since navigation start. */
+    __firstScreenAt?: number;
+  }
+}
+
 export const ARTEFACTS = resolve(import.meta.dirname, '../../../test-results');
 
 const CHROMIUM_ARGS = [
@@ -90,6 +97,12 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   await context.addInitScript(
     ({ init, storage }) => {
       if (init) window.__pellunorTestInit = init;
+      // The splash may be replaced before a test looks: note when the first screen came.
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-first-screen]')) return;
+        window.__firstScreenAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-first-screen'] });
       if (storage && !sessionStorage.getItem('__seeded')) {
         for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
         sessionStorage.setItem('__seeded', '1');

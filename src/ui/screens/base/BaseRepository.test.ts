@@ -1,6 +1,6 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { UserInfoDao } from '../../../database/dao/UserInfoDao';
-import { useTestDatabase } from '../../../database/testing/useTestDatabase';
+import { installTestDatabase } from '../../../database/testing/installTestDatabase';
 import { LoginResponse } from '../../../model/response/LoginResponse';
 import { installTestPlatform } from '../../../platform/testing/createTestPlatform';
 import { AppModel } from '../../../util/AppModel';
@@ -8,7 +8,7 @@ import { BaseRepository } from './BaseRepository';
 
 beforeEach(() => {
   installTestPlatform();
-  useTestDatabase();
+  installTestDatabase();
 });
 
 it('answers the guest defaults without a line when nobody is signed in', async () => {

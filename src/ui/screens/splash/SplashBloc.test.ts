@@ -5,6 +5,7 @@ import { CheckVersion } from './SplashEvent';
 function setup(code: string | undefined | Error) {
   const calls: string[] = [];
   const deps: SplashDeps = {
+    languageReady: async () => void calls.push('language ready'),
     getDataSource: async () => {
       if (code instanceof Error) throw code;
       return code;
@@ -19,8 +20,8 @@ function setup(code: string | undefined | Error) {
 
 describe('SplashBloc', () => {
   it.each([
-    { code: undefined, calls: ['LoadFireStore'] },
-    { code: 'CRV', calls: ['config CRV', 'store CRV', 'clear restart', 'LoadFireStore'] },
+    { code: undefined, calls: ['language ready', 'LoadFireStore'] },
+    { code: 'CRV', calls: ['language ready', 'config CRV', 'store CRV', 'clear restart', 'LoadFireStore'] },
   ])('with stored project $code goes on', async ({ code, calls }) => {
     const s = setup(code);
     await s.bloc.add(new CheckVersion());
@@ -31,6 +32,6 @@ describe('SplashBloc', () => {
   it('sends nothing when the stored code cannot be read', async () => {
     const s = setup(new Error('no row'));
     await s.bloc.add(new CheckVersion());
-    expect(s.calls).toEqual([]);
+    expect(s.calls).toEqual(['language ready']);
   });
 });

@@ -3,6 +3,8 @@ import { CheckVersion, type SplashEvent } from './SplashEvent';
 import { SplashInitial, type SplashState } from './SplashState';
 
 export interface SplashDeps {
+  /** Resolves once the splash page shows in the stored language. */
+  languageReady(): Promise<void>;
   /** The stored data-source code; undefined when no project was chosen. */
   getDataSource(): Promise<string | undefined>;
   updateDataSource(code: string): Promise<void>;
@@ -21,6 +23,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   }
 
   async checkUpdates(): Promise<void> {
+    await this.deps.languageReady();
     await this.noUpdate();
   }
 

@@ -7,9 +7,10 @@ import { SplashBloc } from './SplashBloc';
 import { CheckVersion } from './SplashEvent';
 
 /** A new splash logic for the given session, with `CheckVersion` added at once. */
-export function createSplashBloc(session: AuthenticationBloc): SplashBloc {
+export function createSplashBloc(session: AuthenticationBloc, languageReady: () => Promise<void>): SplashBloc {
   const settings = new SettingsDao();
   const bloc = new SplashBloc({
+    languageReady,
     getDataSource: () => settings.getDataSource(),
     updateDataSource: (code) => settings.updateDataSource(code),
     setConfig: (code) => Constant.setConfig(code),

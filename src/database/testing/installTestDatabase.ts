@@ -13,7 +13,7 @@ export interface TestDatabase {
  * Node tests: a fresh store of their own on real SQLite (sql.js), in memory or in the file at
  * `path`. Call it before the first store operation of a test.
  */
-export function useTestDatabase(path?: string): TestDatabase {
+export function installTestDatabase(path?: string): TestDatabase {
   let opened: SqlJsDriver | undefined;
   let opens = 0;
   DataBaseHelper.configure(async () => {
