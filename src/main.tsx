@@ -1,27 +1,45 @@
+import { rootModule } from './app/rootModule';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { App } from './app/App';
-import { AppConfiguration } from './app/AppConfiguration';
+import { LaunchScreen } from './app/LaunchScreen';
 import { installRootErrorHandler, reportRootError } from './app/rootErrorHandler';
 import { StartupFailure, startupLanguage } from './app/StartupFailure';
 import { createPlatform } from './platform/createPlatform';
 import { installPlatform, platform } from './platform/platform';
-import { RestartWidget } from './ui/widgets/RestartWidget';
+import { AppModel } from './util/AppModel';
 
 async function initCloudCore(): Promise<void> {
   const { initializeFirebaseApp } = await import('./firebase_helpers/FireBaseHelper');
   initializeFirebaseApp();
 }
 
-async function showStartupFailure(root: Root): Promise<void> {
-  let tag: string | null = null;
+async function storedLocale(): Promise<string | null> {
   try {
-    tag = await platform().preferences.get('locale');
+    return await platform().preferences.get('locale');
   } catch {
-    // The store may be what failed; the message then comes in English.
+    // The store may be what failed; English is the fallback of an absent language.
+    return null;
   }
-  const lang = startupLanguage(tag);
+}
+
+function applyDocumentLanguage(lang: 'ar' | 'en' | 'ur'): void {
   document.documentElement.lang = lang;
   document.documentElement.dir = lang === 'en' ? 'ltr' : 'rtl';
+}
+
+/**
+ * The splash look in the stored language while the local store opens. The language model takes
+ * that language now, so the root's first page is drawn the same and replaces it unseen.
+ */
+async function showLaunchScreen(root: Root): Promise<void> {
+  AppModel.shared.changeLanguage(await storedLocale());
+  applyDocumentLanguage(AppModel.shared.appLocal.languageCode);
+  flushSync(() => root.render(<LaunchScreen />));
+}
+
+async function showStartupFailure(root: Root): Promise<void> {
+  const lang = startupLanguage(await storedLocale());
+  applyDocumentLanguage(lang);
   root.render(<StartupFailure lang={lang} onRetry={() => location.reload()} />);
 }
 
@@ -29,6 +47,7 @@ async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   installRootErrorHandler();
 
+  let AppRoot: (typeof import('./app/AppRoot'))['AppRoot'];
   try {
     installPlatform(await createPlatform());
     if (__TEST_CONTROLS__ && new URLSearchParams(location.search).has('gallery')) {
@@ -36,8 +55,15 @@ async function main(): Promise<void> {
       root.render(<WidgetGallery />);
       return;
     }
-    // The document client and the local store come up side by side; both before the first screen.
-    await Promise.all([initCloudCore(), new AppConfiguration().checkSettings()]);
+    await showLaunchScreen(root);
+    // Only the engine's code, beside the root's: the store itself is opened by the check.
+    void import('./database/driver/openDefaultDriver')
+      .then((driver) => driver.preloadDefaultDriver())
+      .catch(() => undefined);
+    const loaded = await rootModule;
+    AppRoot = loaded.AppRoot;
+    // The document client and the local store come up side by side; both before the root.
+    await Promise.all([initCloudCore(), new loaded.AppConfiguration().checkSettings()]);
   } catch (error) {
     console.log(`start-up failed: ${String(error)}`);
     await showStartupFailure(root);
@@ -50,11 +76,7 @@ async function main(): Promise<void> {
     // A refused lock must not leave a blank page: report it and show the app anyway.
     reportRootError(error);
   }
-  root.render(
-    <RestartWidget>
-      <App />
-    </RestartWidget>,
-  );
+  root.render(<AppRoot />);
 }
 
 void main();

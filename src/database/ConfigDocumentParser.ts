@@ -157,31 +157,53 @@ export function homeMenuRecords(data: JsonObject, onItemError: ItemErrorHandler)
   return entries;
 }
 
-function captionsOf(data: JsonObject, key: string): { code: string | undefined; caption: string | undefined }[] {
-  return asList(data[key], `"${key}"`).map((value) => {
+/** The captions of one language, each read once: a wrong element makes the document malformed. */
+function forEachCaption(
+  data: JsonObject,
+  key: string,
+  each: (code: string | undefined, caption: string | undefined) => void,
+): void {
+  for (const value of asList(data[key], `"${key}"`)) {
     const json = asObject(value, 'a caption');
-    return { code: optText(json, 'CODE'), caption: optText(json, 'CAPTION') };
-  });
+    each(optText(json, 'CODE'), optText(json, 'CAPTION'));
+  }
 }
 
 /** "LT_CAPTION" for the table: the Arabic rows, then the English ones. */
 export function captionRecords(data: JsonObject): Captions[] {
-  return [
-    ...captionsOf(data, 'AR').map((c) => new Captions(c.caption, c.code, 'AR')),
-    ...captionsOf(data, 'EN').map((c) => new Captions(c.caption, c.code, 'EN')),
-  ];
+  const rows: Captions[] = [];
+  for (const language of ['AR', 'EN']) {
+    forEachCaption(data, language, (code, caption) => rows.push(new Captions(caption, code, language)));
+  }
+  return rows;
 }
 
-/** "LT_CAPTION" for the in-memory maps: code to caption in each of the three languages. */
-export function captionMaps(data: JsonObject): { ar: Map<string, string>; en: Map<string, string>; ur: Map<string, string> } {
-  const mapOf = (key: string) => {
-    const map = new Map<string, string>();
-    for (const c of captionsOf(data, key)) {
-      if (c.code !== undefined && c.caption !== undefined) map.set(c.code, c.caption);
-    }
-    return map;
+export interface CaptionMaps {
+  ar: Map<string, string>;
+  en: Map<string, string>;
+  ur: Map<string, string>;
+}
+
+/**
+ * "LT_CAPTION" into the in-memory maps: code to caption in each of the three languages. The whole
+ * document is read before any map changes, so a malformed one changes none.
+ */
+export function applyCaptionMaps(data: JsonObject, maps: CaptionMaps): void {
+  const pairsOf = (key: string) => {
+    const pairs: string[] = [];
+    forEachCaption(data, key, (code, caption) => {
+      if (code !== undefined && caption !== undefined) pairs.push(code, caption);
+    });
+    return pairs;
   };
-  return { ar: mapOf('AR'), en: mapOf('EN'), ur: mapOf('URD') };
+  const read: [Map<string, string>, string[]][] = [
+    [maps.ar, pairsOf('AR')],
+    [maps.en, pairsOf('EN')],
+    [maps.ur, pairsOf('URD')],
+  ];
+  for (const [map, pairs] of read) {
+    for (let i = 0; i < pairs.length; i += 2) map.set(pairs[i], pairs[i + 1]);
+  }
 }
 
 export function extractHomeServices(services: unknown): HomeService[] {

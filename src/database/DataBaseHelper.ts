@@ -2,6 +2,7 @@ import { reportRootError } from '../app/rootErrorHandler';
 import { MixinUtility } from '../util/MixinUtility';
 import { CREATE_TABLE_STATEMENTS, DATABASE_NAME, DATABASE_VERSION } from './DatabaseSchema';
 import type { SqlDriver, SqlDriverOpener, SqlRow, SqlValue } from './driver/SqlDriver';
+import type { RowInsert } from './sqlText';
 
 /** What a transaction's work runs its statements on. */
 export interface SqlTransaction {
@@ -10,6 +11,12 @@ export interface SqlTransaction {
   runBatch(
     sql: string,
     paramSets: readonly (readonly SqlValue[])[],
+    onRowError?: (error: unknown, index: number) => void,
+  ): Promise<void>;
+  /** Many rows into one table; stores and reports exactly as `runBatch` of `insert.sql` would. */
+  insertRows(
+    insert: RowInsert,
+    rows: readonly (readonly SqlValue[])[],
     onRowError?: (error: unknown, index: number) => void,
   ): Promise<void>;
 }
@@ -77,6 +84,12 @@ export class DataBaseHelper extends MixinUtility implements DatabaseHandle {
         runBatch: (sql, paramSets, onRowError) => {
           wrote = true;
           return driver.runBatch(sql, paramSets, onRowError);
+        },
+        insertRows: (insert, rows, onRowError) => {
+          wrote = true;
+          return driver.insertRows
+            ? driver.insertRows(insert, rows, onRowError)
+            : driver.runBatch(insert.sql, rows, onRowError);
         },
       };
       await driver.begin();

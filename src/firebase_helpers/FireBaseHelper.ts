@@ -5,7 +5,7 @@ import { reportRootError } from '../app/rootErrorHandler';
 import { Constant } from '../constant/Constant';
 import { deploymentSettings, type DeploymentSettings } from '../constant/deploymentSettings';
 import {
-  captionMaps,
+  applyCaptionMaps,
   captionRecords,
   entityRecords,
   extractHomeServices,
@@ -113,10 +113,7 @@ export class FireBaseHelper {
 
   getCaptionsToMap(): Promise<void> {
     return this.read('getCaptionsToMap', 'LT_CAPTION', false, (data) => {
-      const { ar, en, ur } = captionMaps(data);
-      for (const [code, caption] of ar) MyAppStatics.arabicMap.set(code, caption);
-      for (const [code, caption] of en) MyAppStatics.englishMap.set(code, caption);
-      for (const [code, caption] of ur) MyAppStatics.urduMap.set(code, caption);
+      applyCaptionMaps(data, { ar: MyAppStatics.arabicMap, en: MyAppStatics.englishMap, ur: MyAppStatics.urduMap });
       return null;
     });
   }

@@ -2,9 +2,9 @@ import { reportRootError } from '../../app/rootErrorHandler';
 import { DataBaseHelper, type SqlTransaction } from '../DataBaseHelper';
 import type { SqlRow } from '../driver/SqlDriver';
 import type { Captions } from '../model/Captions';
-import { insertStatement } from '../sqlText';
+import { rowInsert } from '../sqlText';
 
-const INSERT = insertStatement('CAPTIONS', ['CAPTION', 'CODE', 'LANGUAGE'], 'IGNORE');
+const INSERT = rowInsert('CAPTIONS', ['CAPTION', 'CODE', 'LANGUAGE'], 'IGNORE');
 
 /** The caption texts of the configuration, per language. */
 export class CaptionsDao {
@@ -32,10 +32,7 @@ export class CaptionsDao {
   }
 
   private static insertIn(tx: SqlTransaction, captions: readonly Captions[]): Promise<void> {
-    const rows = captions.map((c) => {
-      const row = c.captionToMap();
-      return [row.CAPTION, row.CODE, row.LANGUAGE];
-    });
-    return tx.runBatch(INSERT, rows, (error) => reportRootError(error));
+    const rows = captions.map((c) => [c.caption ?? null, c.code ?? null, c.language]);
+    return tx.insertRows(INSERT, rows, (error) => reportRootError(error));
   }
 }

@@ -2,9 +2,9 @@ import type { FireStoreEntityData } from '../../model/FireStoreEntityData';
 import { MainEntityListModel } from '../../model/MainEntityListModel';
 import { DataBaseHelper, type SqlTransaction } from '../DataBaseHelper';
 import type { SqlValue } from '../driver/SqlDriver';
-import { insertStatement } from '../sqlText';
+import { rowInsert } from '../sqlText';
 
-const INSERT = insertStatement(
+const INSERT = rowInsert(
   'ENTITY',
   ['APP_ENTITY_ID', 'ENTITY_ID', 'MAIN_ENTITY', 'ENTITY_NAME', 'FORM_TITLE', 'ICON'],
   'REPLACE',
@@ -22,7 +22,7 @@ function printUnreadable(error: unknown): void {
 export class EntityDao {
   /** Answers once handed to the store; a failing insert goes to the root error handler. */
   insert(entity: FireStoreEntityData): Promise<void> {
-    return DataBaseHelper.instance().handOver((tx) => tx.run(INSERT, valuesOfEntity(entity)));
+    return DataBaseHelper.instance().handOver((tx) => tx.run(INSERT.sql, valuesOfEntity(entity)));
   }
 
   clearEntities(): Promise<void> {
@@ -62,6 +62,6 @@ export class EntityDao {
   }
 
   static insertIn(tx: SqlTransaction, entities: readonly FireStoreEntityData[]): Promise<void> {
-    return tx.runBatch(INSERT, entities.map(valuesOfEntity));
+    return tx.insertRows(INSERT, entities.map(valuesOfEntity));
   }
 }

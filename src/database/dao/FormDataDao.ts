@@ -2,9 +2,9 @@ import { reportRootError } from '../../app/rootErrorHandler';
 import { FormData } from '../../model/FormData';
 import { DataBaseHelper, type SqlTransaction } from '../DataBaseHelper';
 import { TabsCount } from '../model/TabsCount';
-import { insertStatement, valuesOf } from '../sqlText';
+import { rowInsert, valuesOf } from '../sqlText';
 
-const INSERT = insertStatement('FORM_DATA', FormData.COLUMNS, 'REPLACE');
+const INSERT = rowInsert('FORM_DATA', FormData.COLUMNS, 'REPLACE');
 
 function printUnreadable(error: unknown): void {
   console.log(error instanceof Error ? `${error.message}\n${error.stack ?? ''}` : String(error));
@@ -13,7 +13,7 @@ function printUnreadable(error: unknown): void {
 /** The stored forms, one row per tab. */
 export class FormDataDao {
   async insert(form: FormData): Promise<void> {
-    await DataBaseHelper.instance().transaction((tx) => tx.run(INSERT, valuesOf(form.entityConfigToMap(), FormData.COLUMNS)));
+    await DataBaseHelper.instance().transaction((tx) => tx.run(INSERT.sql, valuesOf(form.entityConfigToMap(), FormData.COLUMNS)));
   }
 
   async clearFormData(): Promise<void> {
@@ -59,6 +59,6 @@ export class FormDataDao {
   }
 
   static insertIn(tx: SqlTransaction, forms: readonly FormData[]): Promise<void> {
-    return tx.runBatch(INSERT, forms.map((f) => valuesOf(f.entityConfigToMap(), FormData.COLUMNS)));
+    return tx.insertRows(INSERT, forms.map((f) => valuesOf(f.entityConfigToMap(), FormData.COLUMNS)));
   }
 }

@@ -1,3 +1,5 @@
+import type { RowInsert } from '../sqlText';
+
 /** A value that can be bound to a statement or read back from a row. */
 export type SqlValue = string | number | null | Uint8Array;
 
@@ -20,6 +22,16 @@ export interface SqlDriver {
   runBatch(
     sql: string,
     paramSets: readonly (readonly SqlValue[])[],
+    onRowError?: (error: unknown, index: number) => void,
+  ): Promise<void>;
+  /**
+   * Rows into one table, in order, as `runBatch` of the one-row insert would store them (same
+   * rows, ids, types and error reports); for drivers that have a faster way. Without it the
+   * store uses `runBatch`.
+   */
+  insertRows?(
+    insert: RowInsert,
+    rows: readonly (readonly SqlValue[])[],
     onRowError?: (error: unknown, index: number) => void,
   ): Promise<void>;
   begin(): Promise<void>;

@@ -1,4 +1,4 @@
-import initSqlJs from 'sql.js';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { type FilePersistence, SqlJsDriver } from './SqlJsDriver';
 
@@ -39,8 +39,18 @@ export function fileInIndexedDb(name: string): FilePersistence {
   };
 }
 
+let engine: Promise<SqlJsStatic> | undefined;
+
+/** Fetches and compiles the engine once; a failed load is tried again by the next caller. */
+export function loadSqlJs(): Promise<SqlJsStatic> {
+  engine ??= initSqlJs({ locateFile: () => wasmUrl }).catch((error: unknown) => {
+    engine = undefined;
+    throw error;
+  });
+  return engine;
+}
+
 /** sql.js in the browser build, kept across reloads in IndexedDB. */
 export async function openBrowserSqlJs(name: string): Promise<SqlJsDriver> {
-  const sql = await initSqlJs({ locateFile: () => wasmUrl });
-  return SqlJsDriver.open(sql, fileInIndexedDb(name));
+  return SqlJsDriver.open(await loadSqlJs(), fileInIndexedDb(name));
 }

@@ -42,8 +42,8 @@ const STATUS_NAMES: Record<number, string> = {
 };
 
 interface StoredDocument {
-  /** The encoded reply body of the document, made once so large fixtures serve fast. */
-  fields: string;
+  /** The document's encoded fields, as bytes, made once when set so large fixtures serve fast. */
+  fields: Buffer;
   time: string;
 }
 
@@ -81,7 +81,7 @@ export async function startFirestoreStandIn(options: FirestoreStandInOptions = {
   const setDocument = (collection: string, name: string, data: Record<string, unknown> | undefined) => {
     const path = `${collection}/${name}`;
     if (data === undefined) documents.delete(path);
-    else documents.set(path, { fields: JSON.stringify(toFirestoreFields(data)), time: new Date().toISOString() });
+    else documents.set(path, { fields: Buffer.from(JSON.stringify(toFirestoreFields(data))), time: new Date().toISOString() });
   };
   for (const [collection, docs] of Object.entries(options.collections ?? {})) {
     for (const [name, data] of Object.entries(docs)) setDocument(collection, name, data);
@@ -100,9 +100,15 @@ export async function startFirestoreStandIn(options: FirestoreStandInOptions = {
   const pathOf = (resourceName: string): string | null =>
     resourceName.startsWith(prefix) ? resourceName.slice(prefix.length) : null;
 
-  const send = (res: ServerResponse, status: number, body: string) => {
-    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(body);
+  /** A reply made of pieces: the stored documents go out as they are, without copying. */
+  const send = (res: ServerResponse, status: number, body: string | (string | Buffer)[]) => {
+    const pieces = (typeof body === 'string' ? [body] : body).map((p) => (typeof p === 'string' ? Buffer.from(p) : p));
+    res.writeHead(status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': pieces.reduce((n, p) => n + p.length, 0),
+    });
+    for (const piece of pieces) res.write(piece);
+    res.end();
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
@@ -139,12 +145,18 @@ export async function startFirestoreStandIn(options: FirestoreStandInOptions = {
         return;
       }
       const readTime = new Date().toISOString();
-      const parts = names.map((name, i) => {
+      const parts: (string | Buffer)[] = ['['];
+      names.forEach((name, i) => {
         const stored = documents.get(paths[i]!);
-        if (!stored) return JSON.stringify({ missing: name, readTime });
-        return `{"found":{"name":${JSON.stringify(name)},"fields":${stored.fields},"createTime":"${stored.time}","updateTime":"${stored.time}"},"readTime":"${readTime}"}`;
+        if (i > 0) parts.push(',');
+        if (!stored) parts.push(JSON.stringify({ missing: name, readTime }));
+        else {
+          parts.push(`{"found":{"name":${JSON.stringify(name)},"fields":`, stored.fields);
+          parts.push(`,"createTime":"${stored.time}","updateTime":"${stored.time}"},"readTime":"${readTime}"}`);
+        }
       });
-      send(res, 200, `[${parts.join(',')}]`);
+      parts.push(']');
+      send(res, 200, parts);
       return;
     }
     const docPrefix = `/v1/${prefix}`;
@@ -163,11 +175,11 @@ export async function startFirestoreStandIn(options: FirestoreStandInOptions = {
         send(res, 404, errorBody({ status: 404, message: `Document ${prefix}${path} not found.` }));
         return;
       }
-      send(
-        res,
-        200,
-        `{"name":"${prefix}${path}","fields":${stored.fields},"createTime":"${stored.time}","updateTime":"${stored.time}"}`,
-      );
+      send(res, 200, [
+        `{"name":${JSON.stringify(prefix + path)},"fields":`,
+        stored.fields,
+        `,"createTime":"${stored.time}","updateTime":"${stored.time}"}`,
+      ]);
       return;
     }
     send(res, 404, errorBody({ status: 404, message: `no route ${req.method} ${url}` }));

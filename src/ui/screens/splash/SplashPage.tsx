@@ -1,21 +1,9 @@
 import { useEffect } from 'react';
-import { Img } from '../../../util/Img';
-import { AppModel } from '../../../util/AppModel';
-import { useAppLanguage } from '../../widgets/useAppLanguage';
 import type { SplashBloc } from './SplashBloc';
+import { SplashView } from './SplashView';
 
-/** The first page of every build of the screen tree: the splash picture, no text, no control. */
+/** The first page of every build of the screen tree; its logic lives as long as the page. */
 export function SplashPage({ bloc }: { bloc: SplashBloc }) {
-  useAppLanguage();
   useEffect(() => () => bloc.close(), [bloc]);
-  const model = AppModel.shared;
-  const picture = model.isArabic() || model.isUrdu() ? 'splash_yorv_ar.png' : 'splash_yorv_en.png';
-  return (
-    <div
-      data-first-screen=""
-      style={{ position: 'absolute', inset: 0, background: '#E6E6E6', padding: 32, boxSizing: 'border-box', display: 'flex' }}
-    >
-      <img src={Img.get(picture)} alt="" style={{ flex: 1, minWidth: 0, minHeight: 0, objectFit: 'contain', width: '100%', height: '100%' }} />
-    </div>
-  );
+  return <SplashView />;
 }
