@@ -5,6 +5,7 @@ import { TABLES } from '../src/database/DatabaseSchema';
 import type { SqlRow, SqlValue } from '../src/database/driver/SqlDriver';
 import { installTestDatabase } from '../src/database/testing/installTestDatabase';
 import { FireBaseHelper } from '../src/firebase_helpers/FireBaseHelper';
+import { AuthenticationRepository } from '../src/ui/screens/login/AuthenticationRepository';
 import { launchConfigStandIn, type RemoteStandIn } from './configStandInLauncher';
 import { LARGE } from './configSynthetic';
 
@@ -34,15 +35,9 @@ async function freshStore() {
 async function downloadAndStore(): Promise<number> {
   await freshStore();
   FireBaseHelper.resetForTesting({ firestoreProject: standIn.projectId, firestoreEmulator: `${standIn.host}:${standIn.port}` });
-  const helper = FireBaseHelper.getFirebaseHelperInstance();
   const start = performance.now();
-  await helper.getEntityConfiguration();
-  await helper.getEntity();
-  await helper.getCaptions();
-  await helper.getCaptionsToMap();
-  await helper.getSupportedService();
-  await helper.getFormValidation();
-  await helper.whenAllStored();
+  await new AuthenticationRepository().getFireStoreData();
+  await FireBaseHelper.getFirebaseHelperInstance().whenAllStored();
   return performance.now() - start;
 }
 

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthenticationRepository } from '../ui/screens/login/AuthenticationRepository';
 import { startFirestoreStandIn, type FirestoreStandIn } from '../../test/standins/firestore/FirestoreStandIn';
 import { configDemoDocuments, ltCaption } from '../../test/standins/sample/configDemo';
 import { MyAppStatics } from '../app/MyAppStatics';
@@ -24,16 +25,8 @@ function serve(documents: Record<string, Record<string, unknown> | undefined>): 
   }
 }
 
-/** The session's load: every read awaited in turn, then "SUCCESS". */
-async function sessionLoad(helper: FireBaseHelper): Promise<string> {
-  await helper.getEntityConfiguration();
-  await helper.getEntity();
-  await helper.getCaptions();
-  await helper.getCaptionsToMap();
-  await helper.getSupportedService();
-  await helper.getFormValidation();
-  return 'SUCCESS';
-}
+/** The session's load, as the session logic runs it: every read awaited in turn, then "SUCCESS". */
+const sessionLoad = () => new AuthenticationRepository().getFireStoreData();
 
 /** The project choice: the entity read awaited, the others started without waiting, then "DONE". */
 async function projectChoice(helper: FireBaseHelper): Promise<string> {
@@ -75,7 +68,7 @@ beforeEach(() => {
 describe('download of the sample configuration', () => {
   it('stores each document as its rows', async () => {
     const helper = FireBaseHelper.getFirebaseHelperInstance();
-    expect(await sessionLoad(helper)).toBe('SUCCESS');
+    expect(await sessionLoad()).toBe('SUCCESS');
     await helper.whenAllStored();
 
     const captions = await rows('SELECT CODE, LANGUAGE FROM CAPTIONS ORDER BY ID');
@@ -129,7 +122,7 @@ describe('download of the sample configuration', () => {
   it('answers "SUCCESS" and "DONE" before the rows land, and whenStored waits for them', async () => {
     for (const name of ['ENTITY', 'FORMS', 'LT_CAPTION']) standIn.setDelay(COLLECTION, name, 150);
     const helper = FireBaseHelper.getFirebaseHelperInstance();
-    expect(await sessionLoad(helper)).toBe('SUCCESS');
+    expect(await sessionLoad()).toBe('SUCCESS');
     expect(await rows('SELECT * FROM ENTITY')).toEqual([]);
     expect(await rows('SELECT * FROM FORM_VALIDATION')).toEqual([]);
     expect(await helper.whenStored('FORMS')).toBe('stored');
@@ -166,9 +159,9 @@ describe('download of the sample configuration', () => {
     await helper.whenStored('FORMS');
     expect(await rows('SELECT COUNT(*) AS n FROM FORM_VALIDATION')).toEqual([{ n: 7 }]);
 
-    await sessionLoad(helper);
+    await sessionLoad();
     await helper.whenAllStored();
-    await sessionLoad(helper);
+    await sessionLoad();
     await helper.whenAllStored();
     const counts = await rows(
       'SELECT (SELECT COUNT(*) FROM CAPTIONS) AS c, (SELECT COUNT(*) FROM ENTITY) AS e, (SELECT COUNT(*) FROM FORM_DATA) AS f, (SELECT COUNT(*) FROM HOME_ENTITY_CONFIG) AS h, (SELECT COUNT(*) FROM ROLE_SERVICES) AS r, (SELECT COUNT(*) FROM FORM_VALIDATION) AS v',
@@ -180,7 +173,7 @@ describe('download of the sample configuration', () => {
 describe('documents that do not arrive whole', () => {
   async function downloadAll(): Promise<FireBaseHelper> {
     const helper = FireBaseHelper.getFirebaseHelperInstance();
-    await sessionLoad(helper);
+    await sessionLoad();
     await helper.whenAllStored();
     return helper;
   }
@@ -241,7 +234,7 @@ describe('documents that do not arrive whole', () => {
   it('prints the start failure when no project is applied, and crashes nothing', async () => {
     Constant.resetForTesting('LIVE');
     const helper = FireBaseHelper.getFirebaseHelperInstance();
-    expect(await sessionLoad(helper)).toBe('SUCCESS');
+    expect(await sessionLoad()).toBe('SUCCESS');
     expect(lines.filter((l) => l.includes('Exception Error'))).toEqual([
       'getEntityConfiguration Exception Error : no project applied: the configuration collection is unset',
       'getEntity Exception Error : no project applied: the configuration collection is unset',
