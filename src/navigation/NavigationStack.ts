@@ -62,8 +62,8 @@ export class NavigationStack<C> {
 
   getSnapshot = (): readonly Route<C>[] => this.snapshot;
 
-  push<R>(spec: RouteSpec<C>): Promise<R | undefined> {
-    const [entry, done] = this.make<R>(spec);
+  push<R>(desc: RouteSpec<C>): Promise<R | undefined> {
+    const [entry, done] = this.make<R>(desc);
     this.entries.push(entry);
     this.changed();
     return done;
@@ -90,8 +90,8 @@ export class NavigationStack<C> {
   }
 
   /** Replaces the top route; its promise settles with `result`. */
-  pushReplacement<R>(spec: RouteSpec<C>, result?: unknown): Promise<R | undefined> {
-    const [entry, done] = this.make<R>(spec);
+  pushReplacement<R>(desc: RouteSpec<C>, result?: unknown): Promise<R | undefined> {
+    const [entry, done] = this.make<R>(desc);
     const old = this.entries.pop();
     this.entries.push(entry);
     this.changed();
@@ -100,8 +100,8 @@ export class NavigationStack<C> {
   }
 
   /** Replaces the route just below the top one, which stays where it is. */
-  replaceBelow<R>(spec: RouteSpec<C>): Promise<R | undefined> {
-    const [entry, done] = this.make<R>(spec);
+  replaceBelow<R>(desc: RouteSpec<C>): Promise<R | undefined> {
+    const [entry, done] = this.make<R>(desc);
     if (this.entries.length < 2) {
       this.entries.unshift(entry);
       this.changed();
@@ -113,9 +113,9 @@ export class NavigationStack<C> {
     return done;
   }
 
-  /** Clears the stack and shows `spec` alone. */
-  replaceAll<R>(spec: RouteSpec<C>): Promise<R | undefined> {
-    const [entry, done] = this.make<R>(spec);
+  /** Clears the stack and shows `desc` alone. */
+  replaceAll<R>(desc: RouteSpec<C>): Promise<R | undefined> {
+    const [entry, done] = this.make<R>(desc);
     const old = this.entries;
     this.entries = [entry];
     this.changed();
@@ -159,17 +159,17 @@ export class NavigationStack<C> {
     return this.pop();
   }
 
-  private make<R>(spec: RouteSpec<C>): [Entry<C>, Promise<R | undefined>] {
+  private make<R>(desc: RouteSpec<C>): [Entry<C>, Promise<R | undefined>] {
     let settle!: (result: unknown) => void;
     const done = new Promise<R | undefined>((resolve) => {
       settle = (result) => resolve(result as R | undefined);
     });
     const route: Route<C> = {
       key: `route-${++nextKey}`,
-      kind: spec.kind,
-      name: spec.name,
-      barrierDismissible: spec.barrierDismissible ?? true,
-      content: spec.content,
+      kind: desc.kind,
+      name: desc.name,
+      barrierDismissible: desc.barrierDismissible ?? true,
+      content: desc.content,
     };
     return [{ route, settle, backHandlers: [] }, done];
   }
