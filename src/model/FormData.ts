@@ -1,5 +1,6 @@
 import { asList, parseJson, type JsonObject } from '../database/JsonValue';
 import type { SqlRow, SqlValue } from '../database/driver/SqlDriver';
+import { intColumn, textColumn } from '../database/rowColumns';
 import { DataField } from './DataField';
 import { TabConfig } from './TabConfig';
 
@@ -14,20 +15,6 @@ export interface FormDataInit {
   tabId?: number;
   data?: DataField[];
   tabConfig?: TabConfig[];
-}
-
-function intColumn(row: SqlRow, column: string): number | undefined {
-  const value = row[column];
-  if (value === null || value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`${column} is not an integer`);
-  return value;
-}
-
-function textColumn(row: SqlRow, column: string): string | undefined {
-  const value = row[column];
-  if (value === null || value === undefined) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`${column} is not a text`);
-  return value;
 }
 
 /** One tab of a stored form: its field groups, or its attachment entries on an attachment tab. */
