@@ -50,7 +50,7 @@ async function returningGuest(): Promise<AppSession> {
 const tapBarrier = (a: AppSession) => a.page.touchscreen.tap(20, 20);
 
 describe('splash and version check in Chromium', () => {
-  it('offers an update in each language; a barrier tap keeps it, "Cancel" goes on to the landing page', async () => {
+  it('offers an update in each language; a barrier tap keeps it, "Cancel" or back goes on to the landing page', async () => {
     const a = await returningGuest();
     answerUpdate('HAS_UPDATE');
     for (const lang of ['ar', 'en', 'ur'] as const) {
@@ -66,7 +66,9 @@ describe('splash and version check in Chromium', () => {
       await dialog.getByRole('button', { name: t.cancel }).waitFor();
       await screenshot(a.page, `splash-update-${lang}`);
       expect(await routes(a)).toEqual(['SplashPage', 'UpdateDialog']);
-      await dialog.getByRole('button', { name: t.cancel }).click();
+      // the back key on an offered update acts as "Cancel"
+      if (lang === 'ur') await a.controls.call('pressBack');
+      else await dialog.getByRole('button', { name: t.cancel }).click();
       await expect.poll(() => routes(a)).toEqual(['MainPage']);
       expect(versionRequests()).toEqual([['TESKAPI_LIVE', ENVELOPE(t.id)]]);
     }
