@@ -91,14 +91,15 @@ describe('SplashBloc version check against the service', () => {
     { name: 'a body that is not JSON', scenario: reply('<html>busy</html>'), calls: goesOn, logged: '_dataResponse Exception Error : ' },
     {
       name: 'a reply slower than the cap',
-      scenario: reply({ CODE: '000', DATA: { IS_FORCE_UPDATE: 'HAS_FORCE_UPDATE' } }, { delayMs: 600 }),
+      scenario: reply({ CODE: '000', DATA: { IS_FORCE_UPDATE: 'HAS_FORCE_UPDATE' } }, { delayMs: 1200 }),
       calls: goesOn,
-      logged: 'no version reply within 0.2 s',
-      lateMs: 500,
+      logged: 'no version reply within 0.3 s',
+      capMs: 300,
+      lateMs: 1100,
     },
-  ])('$name', async ({ scenario, calls, logged, lateMs }) => {
+  ])('$name', async ({ scenario, calls, logged, capMs, lateMs }) => {
     standIn.setScenario(scenario);
-    const s = setup({ replyCapMs: 200 });
+    const s = setup({ replyCapMs: capMs });
     await s.bloc.add(new CheckVersion());
     if (logged) expect(lines.some((l) => l.startsWith(logged)), lines.join('\n')).toBe(true);
     // a late reply changes nothing
