@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { startServiceStandIn, type ServiceScenario, type ServiceStandIn } from '../../../../../test/standins/service/ServiceStandIn';
+import { MyAppStatics } from '../../../../app/MyAppStatics';
 import type { Bloc } from '../../../../bloc/Bloc';
 import type { Equatable } from '../../../../bloc/Equatable';
 import { Constant, Version } from '../../../../constant/Constant';
@@ -35,6 +36,7 @@ export function useAccountTestBed(timeoutMs = 400): AccountTestBed {
     Constant.resetForTesting(Version.LIVE, readDeploymentSettings({ VITE_HOST_PLR_LIVE: host, VITE_HOST_CRV_LIVE: host }, false));
     Constant.setConfig('PLR');
     AppModel.shared.changeLanguage('ar');
+    for (const map of [MyAppStatics.arabicMap, MyAppStatics.englishMap, MyAppStatics.urduMap]) map.clear();
     bed.platform = installTestPlatform();
     installTestDatabase();
     ApiRequestHelper.setSharedForTesting(new ApiRequestHelper({ print: (l) => bed.lines.push(l), timeoutMs }));
