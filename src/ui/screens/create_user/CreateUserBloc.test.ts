@@ -8,20 +8,20 @@ import { UserInfoDao } from '../../../database/dao/UserInfoDao';
 import { AppSettings } from '../../../database/model/AppSettings';
 import { User } from '../../../database/model/User';
 import { LoginResponse } from '../../../model/response/LoginResponse';
-import { demoDevice, recordStates, useAccountTestBed } from '../login/testing/accountTestBed';
+import { demoDevice, recordStates, accountTestBed } from '../login/testing/accountTestBed';
 import { CreateUserBloc } from './CreateUserBloc';
 import { RegisterButtonPressed } from './CreateUserEvent';
 import { CreateUserRepository } from './CreateUserRepository';
 import { LoginAfterCreateUserSuccess } from './CreateUserState';
 
-const bed = useAccountTestBed();
+const bed = accountTestBed();
 const data = (r: LoggedRequest) => (r.args as { DATA: { data: Record<string, unknown> } }).DATA.data;
 const signedIn = { body: { CODE: '000', DATA: { login: 'owner.7', user_id: 7 } } };
 
 function setup(login: Parameters<typeof bed.setScenario>[0][string] = signedIn) {
   bed.setScenario({
     'USERS:CREATE': (req) =>
-      data(req).TOKEN === 'used' ? { body: { CODE: '705', MESSAGE: 'TOKEN_USED', DATA: null } } : { body: { CODE: '000', MESSAGE: 'ACTIVATED' } },
+      data(req).TOKEN === 'used' ? { body: { CODE: '705', MESSAGE: 'TOKEN_USED', DATA: null } } : { body: { CODE: '000', MESSAGE: 'ACTIVATED', DATA: null } },
     'CONFIG:LOGIN': login,
   });
   const bloc = new CreateUserBloc(demoDevice, '02:00:00:00:00:00');

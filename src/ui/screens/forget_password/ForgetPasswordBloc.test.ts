@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { MyAppStatics } from '../../../app/MyAppStatics';
-import { recordStates, useAccountTestBed } from '../login/testing/accountTestBed';
+import { recordStates, accountTestBed } from '../login/testing/accountTestBed';
 import { ForgetPasswordBloc } from './ForgetPasswordBloc';
 import { ResetPasswordPressed } from './ForgetPasswordEvent';
 import { UserVerified } from './ForgetPasswordState';
 
-const bed = useAccountTestBed();
+const bed = accountTestBed();
 
 async function press(reply?: Parameters<typeof bed.setScenario>[0][string]) {
   if (reply) bed.setScenario({ 'CONFIG:FORGETPASSWORD': reply });

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LoggedRequest } from '../../../../test/standins/service/ServiceStandIn';
-import { demoDevice, recordStates, useAccountTestBed } from '../login/testing/accountTestBed';
+import { demoDevice, recordStates, accountTestBed } from '../login/testing/accountTestBed';
 import { ValidatePressed } from './VerifySmsEvent';
 import { VerifySmsBloc } from './VerifySmsBloc';
 import { LoginAfterUpdatePasswordSuccess, VerifyError } from './VerifySmsState';
 
-const bed = useAccountTestBed();
+const bed = accountTestBed();
 const data = (r: LoggedRequest) => (r.args as { DATA: { data: Record<string, string> } }).DATA.data;
 
 function setup(login: Parameters<typeof bed.setScenario>[0][string] = { body: { CODE: '000', DATA: { login: 'Sara', user_id: 3 } } }) {

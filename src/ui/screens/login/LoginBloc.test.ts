@@ -5,9 +5,9 @@ import { User } from '../../../database/model/User';
 import { LoginBloc } from './LoginBloc';
 import { FingerprintScanned, LoginButtonPressed } from './LoginEvent';
 import { LoginSuccess, LoginWithFingerprintSuccess } from './LoginState';
-import { demoDevice, recordStates, useAccountTestBed } from './testing/accountTestBed';
+import { demoDevice, recordStates, accountTestBed } from './testing/accountTestBed';
 
-const bed = useAccountTestBed();
+const bed = accountTestBed();
 const MAC = '02:00:00:00:00:00';
 const signedIn = { body: { CODE: '000', MESSAGE: 'LOGIN_SUCCESS', DATA: { login: 'Sara.K', user_id: 12, urltoken: 'URL-T' } } };
 

@@ -23,7 +23,7 @@ export interface AccountTestBed {
  * live, with both projects' services on the stand-in (the log's `service` tells them apart),
  * a fresh store and platform per test, and a short time-out for the client.
  */
-export function useAccountTestBed(timeoutMs = 400): AccountTestBed {
+export function accountTestBed(timeoutMs = 400): AccountTestBed {
   const bed = { lines: [] as string[] } as AccountTestBed;
   beforeAll(async () => {
     bed.standIn = await startServiceStandIn();
