@@ -21,23 +21,32 @@ export function opt<T extends Json>(value: T | undefined): T | null {
   return value === undefined ? null : value;
 }
 
+function isPlainObject(value: object): boolean {
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
 /**
  * Turns a value built by a screen (maps, lists, records with `toJson`) into plain JSON:
- * undefined becomes null, so no key is ever dropped.
+ * undefined becomes null, so no key is ever dropped. Any other object (a Date, a class instance)
+ * is refused by its key rather than sent as an empty object.
  */
-export function toJsonValue(value: unknown): Json {
+export function toJsonValue(value: unknown, key = '(top level)'): Json {
   if (value === undefined || value === null) return null;
   if (typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (Array.isArray(value)) return value.map(toJsonValue);
+  if (Array.isArray(value)) return value.map((v, i) => toJsonValue(v, `${key}[${i}]`));
   if (typeof value === 'object') {
     const o = value as { toJson?: unknown };
-    if (typeof o.toJson === 'function') return toJsonValue((o.toJson as () => unknown).call(value));
+    if (typeof o.toJson === 'function') return toJsonValue((o.toJson as () => unknown).call(value), key);
+    if (!isPlainObject(value) && !(value instanceof Map)) {
+      throw new TypeError(`cannot write "${key}" as JSON: a ${value.constructor.name} is not a plain object`);
+    }
     const out: JsonObject = {};
-    for (const [k, v] of Object.entries(value)) out[k] = toJsonValue(v);
+    for (const [k, v] of Object.entries(value)) out[k] = toJsonValue(v, k);
     return out;
   }
-  throw new TypeError(`cannot write a ${typeof value} as JSON`);
+  throw new TypeError(`cannot write "${key}" (a ${typeof value}) as JSON`);
 }
 
 /** Compact JSON text of any encodable value. */
