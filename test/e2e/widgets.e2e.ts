@@ -173,4 +173,25 @@ describe('shared widgets in the three languages', () => {
       await app.close();
     }
   });
+
+  it('a page that fails to draw shows a plain message with a way back; the app goes on', async () => {
+    const app = await openGallery('ar');
+    try {
+      const { page } = app;
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
+      await page.getByRole('button', { name: 'broken page' }).click();
+      const alert = page.locator('[data-route="BrokenPage"]').getByRole('alert');
+      await alert.getByText('حدث خطأ ما، يرجى المحاولة مرة أخرى لاحقاً').waitFor();
+      await screenshot(page, 'widgets-ar-page-error');
+      expect(lines).toContain('Caught an error in the root zone');
+      expect(lines.join('\n')).not.toContain('drawing failed');
+      await alert.getByRole('button', { name: 'رجوع' }).click();
+      await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
+      await page.getByRole('button', { name: 'alert dialog' }).click();
+      await page.getByRole('dialog').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
 });

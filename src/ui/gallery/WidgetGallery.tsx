@@ -43,6 +43,10 @@ function Section({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
+function BrokenPage(): never {
+  throw new Error('drawing failed');
+}
+
 /** A page that goes away while its busy overlay shows, as when the system back key leaves it. */
 function BusyPage() {
   const busy = useProgressBar();
@@ -111,6 +115,9 @@ function GalleryContent() {
           </button>
           <button type="button" style={button} onClick={openCloseBackPage}>
             close-back page
+          </button>
+          <button type="button" style={button} onClick={() => void navigator.push(pageRoute(<BrokenPage />, 'BrokenPage'))}>
+            broken page
           </button>
           <output aria-label="dialog answer">{answer}</output>
           {(['ar', 'en', 'ur'] as const).map((code) => (
