@@ -27,9 +27,9 @@ function isPlainObject(value: object): boolean {
 }
 
 /**
- * Turns a value built by a screen (maps, lists, records with `toJson`) into plain JSON:
- * undefined becomes null, so no key is ever dropped. Any other object (a Date, a class instance)
- * is refused by its key rather than sent as an empty object.
+ * Turns a value built by a screen (maps, lists, `Map`s, records with `toJson`) into plain JSON:
+ * undefined becomes null, so no key is ever dropped. A `Map` keeps its insertion order. Any other
+ * object (a Date, a class instance) is refused by its key rather than sent as an empty object.
  */
 export function toJsonValue(value: unknown, key = '(top level)'): Json {
   if (value === undefined || value === null) return null;
@@ -43,10 +43,20 @@ export function toJsonValue(value: unknown, key = '(top level)'): Json {
       throw new TypeError(`cannot write "${key}" as JSON: a ${value.constructor.name} is not a plain object`);
     }
     const out: JsonObject = {};
-    for (const [k, v] of Object.entries(value)) out[k] = toJsonValue(v, k);
+    const entries = value instanceof Map ? value.entries() : Object.entries(value);
+    for (const [k, v] of entries as Iterable<[unknown, unknown]>) setOwn(out, String(k), toJsonValue(v, String(k)));
     return out;
   }
   throw new TypeError(`cannot write "${key}" (a ${typeof value}) as JSON`);
+}
+
+/** `out[key] = value` as an own property: "__proto__" is data, not the object's parent. */
+export function setOwn(out: JsonObject, key: string, value: Json): void {
+  if (key === '__proto__') {
+    Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+  } else {
+    out[key] = value;
+  }
 }
 
 /** Compact JSON text of any encodable value. */
