@@ -10,7 +10,6 @@ import { pageRoute, type AppRouteSpec } from '../navigation/routes';
 import { OneSignalWrapper } from '../oneSignal/OneSignalWrapper';
 import { platform } from '../platform/platform';
 import type { AuthenticationBloc } from '../ui/screens/login/AuthenticationBloc';
-import { createSplashBloc } from '../ui/screens/splash/createSplashBloc';
 import { SplashPage } from '../ui/screens/splash/SplashPage';
 import { AppModel } from '../util/AppModel';
 import { MixinUtility } from '../util/MixinUtility';
@@ -24,12 +23,6 @@ const print = (line: string) => console.log(line);
 
 function pushManager(): PushNotificationsManager {
   return PushNotificationsManager.shared(() => ({ appId: deploymentSettings().pushAppId, redact: !__TEST_CONTROLS__ }));
-}
-
-function SplashRoute({ languageReady }: { languageReady: () => Promise<void> }) {
-  const session = useAuthenticationBloc();
-  const [bloc] = useState(() => createSplashBloc(session, languageReady));
-  return <SplashPage bloc={bloc} />;
 }
 
 /** After the next drawn frame; a hidden page draws none, so a short timer stands in. */
@@ -58,7 +51,7 @@ function createRoot(session: AuthenticationBloc, rebuild: () => void): Root {
   const languageShown = new Promise<void>((resolve) => {
     languageSettled = () => afterNextFrame(resolve);
   });
-  const navigator = new NavigationStack<ReactNode>(pageRoute(<SplashRoute languageReady={() => languageShown} />, 'SplashPage'));
+  const navigator = new NavigationStack<ReactNode>(pageRoute(<SplashPage languageReady={() => languageShown} />, 'SplashPage'));
   const links = new DeepLinks(() => platform().links, print);
   const router = new SessionRouter<AppRouteSpec>({
     links,
