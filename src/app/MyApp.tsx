@@ -7,6 +7,7 @@ import { applyDocumentLocale } from '../generated/applyDocumentLocale';
 import { NavigationStack } from '../navigation/NavigationStack';
 import { NavigatorHost } from '../navigation/NavigatorHost';
 import { pageRoute, type AppRouteSpec } from '../navigation/routes';
+import { OneSignalWrapper } from '../oneSignal/OneSignalWrapper';
 import { platform } from '../platform/platform';
 import type { AuthenticationBloc } from '../ui/screens/login/AuthenticationBloc';
 import { SplashPage } from '../ui/screens/splash/SplashPage';
@@ -83,7 +84,13 @@ function createRoot(session: AuthenticationBloc, rebuild: () => void): Root {
   });
   // Listening from the start: the first state may come before the shell's effects have run.
   const routing = session.stream.subscribe((state) => router.onState(state));
-  return { navigator, links, startup, stopRouting: () => routing.unsubscribe() };
+  // After the router's subscription, so a tap lands on the page the session routed to.
+  const stopTaps = OneSignalWrapper.attachRoot(navigator, session.stream);
+  const stopRouting = () => {
+    routing.unsubscribe();
+    stopTaps();
+  };
+  return { navigator, links, startup, stopRouting };
 }
 
 /** The application shell: its one navigator, the start-up work and the routing on session states. */
