@@ -28,6 +28,8 @@ export interface PellunorTestControls {
   resume(): void;
   toasts(): string[];
   launched(): string[];
+  /** False makes the launcher answer "cannot open" (no app for the address); the address is still recorded. */
+  setLauncherCanOpen(canOpen: boolean): void;
   exits(): number;
   /** The live credential store, for checking what it keeps and how. */
   credentials: CredentialStore;
@@ -82,6 +84,9 @@ export function installTestControls(parts: ControlledParts): PellunorTestControl
     resume: () => parts.appInfo.resume(),
     toasts: () => [...parts.toast.shown],
     launched: () => [...parts.launcher.opened],
+    setLauncherCanOpen: (canOpen) => {
+      parts.launcher.canOpen = canOpen;
+    },
     exits: () => parts.appInfo.exits,
     credentials: parts.credentials,
   };

@@ -5,6 +5,7 @@ import { DravikToolbar01 } from '../../widgets/DravikToolbar01';
 import { TabItem } from '../../widgets/TabItem';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { HomeTab } from '../home/HomeTab';
+import { SettingsTab } from '../settings/SettingsTab';
 import { NotificationRepository } from '../notification/NotificationRepository';
 import { counterAfterReply, MainTabsContext, type MainTabs } from './NotificationCounter';
 import { TabIcon } from './tabIcons';
@@ -61,7 +62,7 @@ function BottomNavigationPage() {
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <DravikToolbar01 />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} role="tabpanel" aria-label={items[selected].title}>
-          {selected === 0 ? <HomeTab key="home" /> : <TabPlaceholder key={selected} title={items[selected].title} />}
+          {selected === 0 ? <HomeTab key="home" /> : selected === 2 ? <SettingsTab key="settings" /> : <TabPlaceholder key={selected} title={items[selected].title} />}
         </div>
         <nav
           role="tablist"

@@ -4,6 +4,7 @@ import { OneSignalWrapper } from '../../../oneSignal/OneSignalWrapper';
 import { S } from '../../../generated/l10n';
 import { DravikTextView } from '../../widgets/DravikTextView';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
+import { fillHomePageValues } from './HomePageValues';
 
 /** The home tab. Each new home page takes over the handling of opened notifications. */
 export function HomePage() {
@@ -12,6 +13,9 @@ export function HomePage() {
   useEffect(() => {
     OneSignalWrapper.handleClickNotification(navigator);
   }, [navigator]);
+  useEffect(() => {
+    void fillHomePageValues();
+  }, []);
   return (
     <section style={{ padding: 16 }}>
       <h2 style={{ margin: 0, font: 'inherit' }}>
