@@ -149,3 +149,121 @@ describe('lists in the three languages', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe('failures, roles and the way back', () => {
+  it('offline, 717 and INVESTORS_ADMIN', async () => {
+    app = await openMainTabs({ lang: 'en', reply: { ...OWNER, role_code: 'INVESTORS_ADMIN' } });
+    const { page } = app;
+    // An administrator of investors never gets "Create Permit", also on approved requests.
+    await page.getByRole('button', { name: 'Fleet requests' }).click();
+    await expect.poll(() => listSize(page)).toBe(25);
+    await top(page).getByRole('article', { name: 'FR-2024-1041' }).waitFor();
+    expect(await top(page).getByRole('button', { name: 'Create Permit' }).count()).toBe(0);
+
+    await app.controls.call('setConnectivity', 'none');
+    const before = grids('FLEET_REQUEST').length;
+    await pullDown(page, '.nav-page:not([hidden]) [role=list]');
+    await expect.poll(() => toasts(app!).then((t) => t.at(-1))).toBe('Check your internet connection');
+    expect(grids('FLEET_REQUEST')).toHaveLength(before);
+    // An error leaves nothing to pull: no list, no picture.
+    expect(await top(page).getByRole('img').count()).toBe(0);
+    await page.getByTestId('progress-bar').waitFor({ state: 'detached' });
+
+    await app.controls.call('setConnectivity', 'wifi');
+    await app.controls.call('pressBack');
+    standIns().service.setScenario(demoWith({ 'PERMITS:GETGRID': { body: { CODE: '717', MESSAGE: 'SESSION_EXPIRED' } } }));
+    await page.getByRole('button', { name: 'Permits' }).click();
+    await expect.poll(() => toasts(app!).then((t) => t.at(-1))).toBe('Please Logout from the app and Login again');
+    await top(page).getByText('Sorry! There is No Data Right Now!').waitFor();
+    // The permits tile opens the plain list: no plus on PERMITS.
+    expect(await top(page).getByRole('button', { name: 'Add' }).count()).toBe(0);
+    await screenshot(page, 'permits-717-en');
+    expect(app.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  });
+
+  it('system back on the permits list puts a fresh fleet list in place of the page beneath', async () => {
+    app = await openMainTabs({ lang: 'en' });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Waybills' }).click();
+    await expect.poll(() => routes(page)).toEqual(['BottomNavigationPage', 'EntityListPage']);
+    await rootHooks(page, (h) => h.openEntityList({ formTitle: 'PERMITS', appEntityId: 'INTERNAL_REGISTRATIONPERMITS1', entityId: 29, permits: true }));
+    await expect.poll(() => routes(page)).toEqual(['BottomNavigationPage', 'EntityListPage', 'PermitsEntityListPage']);
+    // Even with sub-menu 29 the permits list has no second subtitle; its approved rule still holds.
+    await top(page).getByRole('article', { name: 'P-2201' }).waitFor();
+    expect(await top(page).getByText('Driver').count()).toBe(0);
+    const fleetBefore = grids('FLEET_REQUEST').length;
+    await app.controls.call('pressBack');
+    await expect.poll(() => routes(page)).toEqual(['BottomNavigationPage', 'EntityListPage']);
+    await top(page).getByRole('article', { name: 'FR-2024-1041' }).getByRole('button', { name: 'Create Permit' }).waitFor();
+    expect(grids('FLEET_REQUEST')).toHaveLength(fleetBefore + 1);
+    await top(page).getByRole('heading', { name: 'Fleet requests' }).waitFor();
+
+    // After a form opened from a link only the splash page lies beneath.
+    await rootHooks(page, (h) => h.openEntityList({ formTitle: 'PERMITS', appEntityId: 'INTERNAL_REGISTRATIONPERMITS1', entityId: 1, permits: true }, 'splash'));
+    await expect.poll(() => routes(page)).toEqual(['SplashPage', 'PermitsEntityListPage']);
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => routes(page)).toEqual(['BottomNavigationPage', 'EntityListPage']);
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => routes(page)).toEqual(['BottomNavigationPage']);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('main tab screen', () => {
+  it('shows the unread count as the badge, uncapped, and none for 0 or a failed read', async () => {
+    const unread = (n: number | null, status = 200): ServiceScenario =>
+      demoWith({ 'CONFIG:getUserNotification': { status, body: n === null ? { CODE: '000' } : { CODE: '000', MESSAGE: 'SUCCESS', UNREADMESSAGES: n } } });
+    standIns().service.setScenario(unread(12));
+    app = await openMainTabs({ lang: 'en', scenario: unread(12) });
+    const { page } = app;
+    const badge = page.getByTestId('notification-badge');
+    await expect.poll(() => badge.textContent({ timeout: 1000 }).catch(() => null)).toBe('12');
+    const notification = standIns().service.log.find((r) => r.action === 'getUserNotification');
+    expect(notification?.rawArgs).toBe(
+      '{"ENTITY":"CONFIG","ACTION":"getUserNotification","DATA":{"USER":{"SESSION":"2","URLTOKEN":"e2e-token","USER_ID":"5521","USER_SOURCE":"INTERNAL","LANGUAGE":2},' +
+        '"data":{"SESSION":null,"URLTOKEN":null,"USER_ID":"5521","USER_SOURCE":null,"LANGUAGE":null}}}',
+    );
+    await screenshot(page, 'main-tabs-badge-12');
+
+    // Tabs: the page is made on selection, kept on reselection, made again on return.
+    const loadsOfImages = () => standIns().service.log.length;
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    await expect.poll(() => page.getByRole('tabpanel').getAttribute('aria-label')).toBe('Notifications');
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tabpanel').getByRole('region', { name: 'Fleet management' }).waitFor();
+    expect(loadsOfImages()).toBeGreaterThan(0);
+
+    for (const [scenario, shown] of [
+      [unread(150), '150'],
+      [unread(0), null],
+      [unread(12, 500), null],
+    ] as const) {
+      standIns().service.setScenario(scenario);
+      const seen = standIns().service.log.filter((r) => r.action === 'getUserNotification').length;
+      await rootHooks(page, (h) => h.restart());
+      await expect.poll(() => standIns().service.log.filter((r) => r.action === 'getUserNotification').length).toBe(seen + 1);
+      await page.getByRole('tab', { name: 'Notifications' }).waitFor();
+      await page.waitForTimeout(300);
+      await expect.poll(() => badge.textContent({ timeout: 500 }).catch(() => null)).toBe(shown);
+    }
+  });
+
+  it('leaves on a second back within 4 s, warns again after 5 s', async () => {
+    app = await openMainTabs({ lang: 'en', clock: true });
+    const { page } = app;
+    await page.getByRole('tabpanel').getByRole('region', { name: 'Fleet management' }).waitFor();
+    const warning = 'Press back again to exit';
+    const before = (await toasts(app)).length;
+    await app.controls.call('pressBack');
+    await page.clock.fastForward(3000);
+    await app.controls.call('pressBack');
+    expect(await app.controls.call('exits')).toBe(1);
+    await page.clock.fastForward(5000);
+    await app.controls.call('pressBack');
+    await page.clock.fastForward(5000);
+    await app.controls.call('pressBack');
+    await expect.poll(async () => (await toasts(app!)).slice(before)).toEqual([warning, warning, warning]);
+    expect(await app.controls.call('exits')).toBe(1);
+    expect(await routes(page)).toEqual(['BottomNavigationPage']);
+  });
+});

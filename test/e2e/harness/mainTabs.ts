@@ -38,11 +38,14 @@ export function serveDemoConfiguration(): void {
 export async function openMainTabs(options: MainTabsOptions = {}): Promise<AppSession> {
   const { service } = standIns();
   service.setScenario(options.scenario ?? serviceDemoScenario(service.host));
+  service.log.length = 0;
   serveDemoConfiguration();
   // The test machines' network namespace has no link, so the browser reports itself offline.
   const app = await openApp({ init: { connectivity: 'wifi', ...options.init }, clock: options.clock });
   const { page } = app;
   await expect.poll(() => routes(page), { timeout: 20_000 }).toEqual(['ProjectsPage']);
+  // The first start writes its default preferences (the language among them) in the background; the last is "isLocationEnabled".
+  await page.waitForFunction(() => localStorage.getItem('pref:isLocationEnabled') !== null, undefined, { timeout: 10_000 });
   const lang = options.lang ?? 'ar';
   const reply = options.reply ?? OWNER;
   await rootHooks(page, (h) => h.storeProject('PLR'));
