@@ -4,7 +4,7 @@ import { entityListDemoEntries } from './entityListDemo';
 
 // A service a newcomer can click through: version check without update, sign-in, lists,
 // notifications, record details, bill and permit payment, guest look-up. Any user name signs
-// in, except with the password "wrong".
+// in, except with the password "wrong"; a name starting with "investor" signs in as INVESTORS_ADMIN.
 
 const ok = (data: Json, extra: JsonObject = {}): StandInAnswer => ({ body: { CODE: '000', MESSAGE: 'SUCCESS', MESSAGECODE: '000', ...extra, DATA: data } });
 const t = (code: string, en: string, ar: string, urd = en) => ({ CAPTION_CODE: code, VALUE_EN: en, VALUE_AR: ar, VALUE_URD: urd });
@@ -14,7 +14,7 @@ function userData(req: LoggedRequest, host: string): JsonObject {
   const login = args?.DATA?.data?.USERNAME ?? 'demo.owner';
   return {
     id: 1, related_entity_id: 12, related_entity_record_id: 3401, signontime: '2024-05-12 09:41:07',
-    encryptionkey: 'demo-encryption-key', user_id: 5521, email: 'fahad.alharbi@example.com', role_code: 'OWNER',
+    encryptionkey: 'demo-encryption-key', user_id: 5521, email: 'fahad.alharbi@example.com', role_code: login.toLowerCase().startsWith('investor') ? 'INVESTORS_ADMIN' : 'OWNER',
     area_code: 966, dashboard_name: 'OWNER_DASHBOARD', nationality_code: 'SA', creation_source: 'MOBILE', role_id: 4,
     applicant_classification: 'COMPANY', login, location_id: '2', language_id: '1', urltoken: 'demo-url-token',
     language: 'ar', role_group: 'EXTERNAL', forget_password_count: 0, related_entity_name: 'مؤسسة الحربي للنقل',
