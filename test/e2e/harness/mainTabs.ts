@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { SignInReplyOverrides } from '../../../src/app/rootTestHooks';
 import { CONFIG_COLLECTIONS, configDemoDocuments } from '../../standins/sample/configDemo';
 import { serviceDemoScenario } from '../../standins/sample/serviceDemo';
 import type { ServiceScenario } from '../../standins/service/ServiceStandIn';
@@ -16,6 +15,9 @@ export async function rootHooks<T>(page: Page, fn: (hooks: Hooks) => T | Promise
 }
 
 export const routes = (page: Page) => rootHooks(page, (h) => h.routes());
+
+/** Reply fields by their JSON keys, as the `signIn` hook takes them. */
+export type SignInReplyOverrides = Record<string, string | number | null>;
 
 export interface MainTabsOptions extends Pick<OpenAppOptions, 'init' | 'clock'> {
   lang?: 'ar' | 'en' | 'ur';
@@ -48,16 +50,15 @@ export async function openMainTabs(options: MainTabsOptions = {}): Promise<AppSe
   await page.waitForFunction(() => localStorage.getItem('pref:isLocationEnabled') !== null, undefined, { timeout: 10_000 });
   const lang = options.lang ?? 'ar';
   const reply = options.reply ?? OWNER;
-  await rootHooks(page, (h) => h.storeProject('PLR'));
-  await page.evaluate(
-    async ([l, r]) => {
-      const hooks = window.__pellunorRoot!;
-      await hooks.storeSignedInUser('e2e.owner', r as SignInReplyOverrides);
-      await hooks.setLanguage(l as 'ar' | 'en' | 'ur');
-      hooks.restart();
-    },
-    [lang, reply] as const,
-  );
+  // A returning guest first (the start downloads the configuration), then the sign-in.
+  await page.evaluate(async (l) => {
+    const hooks = window.__pellunorRoot!;
+    await hooks.storeProject('PLR');
+    await hooks.setLanguage(l);
+    hooks.restart();
+  }, lang);
+  await expect.poll(() => routes(page), { timeout: 20_000 }).toEqual(['MainPage']);
+  await page.evaluate((r) => window.__pellunorRoot!.signIn('e2e.owner', r), reply);
   await expect.poll(() => routes(page), { timeout: 20_000 }).toEqual(['BottomNavigationPage']);
   return app;
 }
