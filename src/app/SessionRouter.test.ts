@@ -33,7 +33,7 @@ function setup(o: Options = {}) {
   const rules = linkRules<string>({
     createUserPage: (u, t, a) => `CreateUserPage(${u},${t},${a})`,
     paymentPage: (id) => `PaymentPage(${id})`,
-    permitFormPage: (id) => `FormContainerPage(permit ${id})`,
+    openPermitForm: (id) => void nav.push(`push FormContainerPage(permit ${id})`),
     getData: o.lookUp ?? (async () => new UnregisteredDataResponse({ subscriptionDetails: [] })),
     openRequestUnRegisteredTruckDialog: () => {
       nav.push('dialog');

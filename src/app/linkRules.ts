@@ -6,7 +6,8 @@ import type { LinkRoute, LinkRule } from './SessionRouter';
 export interface LinkRuleDeps<P> {
   createUserPage(username: string, token: string, app: string): P;
   paymentPage(fleetRequestId: string): P;
-  permitFormPage(fleetRequestId: number): P;
+  /** Pushes the permit form for the fleet request. */
+  openPermitForm(fleetRequestId: number): void;
   /** The guest look-up data, or null when it could not be fetched. */
   getData(): Promise<UnregisteredDataResponse | null>;
   /** The subscription dialog; true when its button was pressed (it then opens the form itself). */
@@ -90,7 +91,7 @@ export function linkRules<P>(deps: LinkRuleDeps<P>): LinkRule<P>[] {
       return true;
     }
     deps.log(`deepLink create permit , fleet request id : ${id}`);
-    route.actions.openFromPushDynamic(deps.permitFormPage(Number(id)));
+    deps.openPermitForm(Number(id));
     return true;
   };
 

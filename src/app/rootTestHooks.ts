@@ -14,6 +14,8 @@ export interface PellunorRootHooks {
   restart(options?: { skipLink?: boolean }): void;
   /** Names of the routes on the stack, bottom first. */
   routes(): (string | null)[];
+  /** Each route's name and what it was opened with, bottom first. */
+  routeDetails(): { name: string | null; args: unknown }[];
   /** The states of each session logic made so far, one list per build of the tree. */
   sessions(): string[][];
   /** Switches and stores the language, as the language dialog does. */
@@ -36,6 +38,7 @@ export function registerRoot(root: { navigator: NavigationStack<ReactNode>; sess
       RestartWidget.restartApp();
     },
     routes: () => root.navigator.routes.map((r) => r.name ?? null),
+    routeDetails: () => root.navigator.routes.map((r) => ({ name: r.name ?? null, args: r.args ?? null })),
     sessions: () => sessionLog.map((states) => [...states]),
     setLanguage: async (tag) => {
       AppModel.shared.changeLanguage(tag);

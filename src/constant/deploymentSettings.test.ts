@@ -20,7 +20,8 @@ describe('deployment settings', () => {
 
   it('take the https hosts of a production build', () => {
     const s = readDeploymentSettings(https, true);
-    expect(s).toMatchObject({ hostPlrLive: 'https://plr.example', firestoreProject: 'pellunor-prod', firestoreEmulator: undefined, pushAppId: 'push-id' });
+    expect(s).toMatchObject({ hostPlrLive: 'https://plr.example', firestoreProject: 'pellunor-prod', firestoreEmulator: undefined, pushAppId: 'push-id', permitIconUrl: '' });
+    expect(readDeploymentSettings({ ...https, VITE_PERMIT_ICON_URL: 'https://img.example/permit.png' }, true).permitIconUrl).toBe('https://img.example/permit.png');
   });
 
   it.each<[string, Record<string, string>, RegExp]>([
@@ -30,6 +31,7 @@ describe('deployment settings', () => {
     ['not an address', { VITE_HOST_DEV_QA: 'plr.example' }, /VITE_HOST_DEV_QA is not an address/],
     ['a document-database emulator', { VITE_FIRESTORE_EMULATOR: '127.0.0.1:8080' }, /VITE_FIRESTORE_EMULATOR must not be set/],
     ['no document-database project', { VITE_FIRESTORE_PROJECT: '' }, /VITE_FIRESTORE_PROJECT is not set/],
+    ['an http permit icon', { VITE_PERMIT_ICON_URL: 'http://img.example/permit.png' }, /VITE_PERMIT_ICON_URL must be an https address/],
   ])('refuse %s in a production build', (_name, change, message) => {
     expect(() => readDeploymentSettings({ ...https, ...change }, true)).toThrow(message);
   });

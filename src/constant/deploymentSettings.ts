@@ -14,6 +14,8 @@ export interface DeploymentSettings {
   /** "host:port" of a local document-database emulator; development and test builds only. */
   firestoreEmulator: string | undefined;
   pushAppId: string;
+  /** Address of the icon that the permit form opened from a link carries. */
+  permitIconUrl: string;
 }
 
 export type DeploymentEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -22,6 +24,7 @@ export const LOCAL_SERVICE_HOST = 'http://127.0.0.1:8787';
 export const LOCAL_FIRESTORE_EMULATOR = '127.0.0.1:8080';
 export const LOCAL_FIRESTORE_PROJECT = 'demo-pellunor';
 const LOCAL_PUSH_APP_ID = '00000000-0000-0000-0000-000000000000';
+const LOCAL_PERMIT_ICON = 'assets/images/truck_request.png';
 
 const HOST_KEYS = {
   hostDevQa: 'VITE_HOST_DEV_QA',
@@ -58,6 +61,11 @@ function checkEmulator(value: string, production: boolean): string {
   return value;
 }
 
+function permitIcon(value: string | undefined, production: boolean): string {
+  if (value === undefined) return production ? '' : LOCAL_PERMIT_ICON;
+  return checkHost('VITE_PERMIT_ICON_URL', value, production);
+}
+
 /** Reads and checks the settings; throws with the offending setting's name when one is unusable. */
 export function readDeploymentSettings(env: DeploymentEnv, production: boolean): DeploymentSettings {
   const hosts = {} as Record<keyof typeof HOST_KEYS, string>;
@@ -74,6 +82,7 @@ export function readDeploymentSettings(env: DeploymentEnv, production: boolean):
     firestoreProject,
     firestoreEmulator: emulator === undefined ? undefined : checkEmulator(emulator, production),
     pushAppId: text(env, 'VITE_PUSH_APP_ID') ?? (production ? '' : LOCAL_PUSH_APP_ID),
+    permitIconUrl: permitIcon(text(env, 'VITE_PERMIT_ICON_URL'), production),
   };
 }
 
