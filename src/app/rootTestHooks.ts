@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { SettingsDao } from '../database/dao/SettingsDao';
+import { UserDao } from '../database/dao/UserDao';
 import { UserInfoDao } from '../database/dao/UserInfoDao';
+import { User } from '../database/model/User';
 import { LoginResponse } from '../model/response/LoginResponse';
 import type { NavigationStack } from '../navigation/NavigationStack';
 import type { AuthenticationBloc } from '../ui/screens/login/AuthenticationBloc';
@@ -23,6 +26,10 @@ export interface PellunorRootHooks {
   /** Stores a signed-in user's information, as a sign-in does. */
   storeSignedInUser(login: string): Promise<void>;
   restartFlag(): boolean;
+  /** Saves a sign-in for fingerprint use, without signing anybody in. */
+  saveSignIn(login: string): Promise<void>;
+  /** The stored project code and the saved sign-in's user name ("" when none). */
+  storedChoice(): Promise<{ dataSource: string | null; savedSignIn: string }>;
 }
 
 declare global {
@@ -48,5 +55,10 @@ export function registerRoot(root: { navigator: NavigationStack<ReactNode>; sess
       await new UserInfoDao().insertUserInfo(LoginResponse.fromJson({ login }));
     },
     restartFlag: () => MyAppStatics.restart,
+    saveSignIn: (login) => new UserDao().insertUser(new User(login, 'demo-password')),
+    storedChoice: async () => ({
+      dataSource: (await new SettingsDao().getDataSource()) ?? null,
+      savedSignIn: await new UserDao().getUsername(),
+    }),
   };
 }

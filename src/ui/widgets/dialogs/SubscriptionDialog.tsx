@@ -83,7 +83,7 @@ export function SubscriptionDialog({ data, look }: Props) {
           margin: look === 'link' ? 0 : '8px 16px',
           cursor: 'pointer',
           display: 'flex',
-          justifyContent: 'flex-start',
+          justifyContent: 'left',
         }}
       >
         <DravikTextView title={s.subscription} styleId={3} sizeId={3} color={Utility.colorTable[3]} textAlign="left" />
