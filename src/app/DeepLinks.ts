@@ -10,13 +10,15 @@ interface HeldLink {
   starting: boolean;
 }
 
-// Starting links already acted on, for the life of the process: the link service reports the
-// same starting link at every resume and to every rebuilt root.
+// Starting links already acted on or passed over by a newer link, for the life of the process:
+// the link service reports the same starting link at every resume and to every rebuilt root.
 const usedLinks = new Set<string>();
 
 /** The root's link state: the last parameters it received and the stream that routes new ones. */
 export class DeepLinks {
   private held: HeldLink | null = null;
+  /** The starting link this root received; a resume reports it again and changes nothing. */
+  private startingLink: string | null = null;
   private readonly deepLinkController = new Subject<LinkParameters>();
   private deepLinkSubscription: Subscription | null = null;
   private stopArriving: (() => void) | null = null;
@@ -64,7 +66,10 @@ export class DeepLinks {
       const links = this.links();
       const link = await links.initialLink();
       this.print(`DynamicLinks getInitialLink ${printableLink(link)}`);
-      if (link !== null && !DeepLinks.isUsed(link)) this.handleDeepLink(link, true);
+      if (link !== null && link !== this.startingLink && !DeepLinks.isUsed(link)) {
+        this.startingLink = link;
+        this.handleDeepLink(link, true);
+      }
       this.stopArriving?.();
       this.stopArriving = links.onLink((arriving) => {
         this.print(`DynamicLinks onLink ${printableLink(arriving)}`);
@@ -78,6 +83,7 @@ export class DeepLinks {
   private handleDeepLink(link: string, starting: boolean): void {
     const parameters = linkParameters(link);
     if (parameters === null) return;
+    if (this.held?.starting && !starting) DeepLinks.markUsed(this.held.link);
     this.held = { link, parameters, starting };
     this.deepLinkController.next(parameters);
   }

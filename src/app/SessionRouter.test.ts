@@ -243,3 +243,20 @@ describe('printableLink', () => {
     expect(printableLink(input)).toBe(printed);
   });
 });
+
+describe('a starting link passed over', () => {
+  it('a newer arrival replaces a kept starting link, which no resume or rebuilt root brings back', async () => {
+    const fake = new FakeLinks(link('FLEET_REQUEST_ID=41'));
+    const s = setup({ fake });
+    await s.links.getDynamicLink();
+    s.router.onState(new ProjectSelected());
+    s.fake.arrive(link('FLEET_REQUEST_ID=42'));
+    s.router.onState(new Authenticated());
+    await s.links.getDynamicLink();
+    const rebuilt = setup({ fake });
+    await rebuilt.links.getDynamicLink();
+    rebuilt.router.onState(new Authenticated());
+    expect(s.nav).toEqual(['replace ProjectSelectedPage', 'push FormContainerPage(permit 42)']);
+    expect(rebuilt.nav).toEqual(['replace AuthenticatedPage']);
+  });
+});
