@@ -3,7 +3,6 @@ import { loginRoute, projectsPageRoute, registrationRoute } from '../../../app/r
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import { S } from '../../../generated/l10n';
 import { useNavigator } from '../../../navigation/NavigatorContext';
-import { AppModel } from '../../../util/AppModel';
 import { Img } from '../../../util/Img';
 import { cssColor, isArabicScript, showToast, Utility } from '../../../util/Utility';
 import { openSubscriptionDialog } from '../../widgets/dialogs/SubscriptionDialog';
@@ -48,7 +47,7 @@ export function MainPageForm({ deviceData, macAddress }: Props) {
     if (await openSubscriptionDialog(navigator, data, 'serviceFees')) openFormContainer(truckRequestArgs(data), navigator);
   };
 
-  const linkSize = plr ? (AppModel.shared.isArabic() || AppModel.shared.isUrdu() ? 12 : 16) : Utility.shared.fontSize(4, width);
+  const linkSize = plr ? (isArabicScript() ? 12 : 16) : Utility.shared.fontSize(4, width);
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <main style={{ flex: 1, paddingBottom: 'calc(100vh / 7)' }}>
