@@ -7,13 +7,13 @@ import { applyDocumentLocale } from '../generated/applyDocumentLocale';
 import { NavigationStack } from '../navigation/NavigationStack';
 import { NavigatorHost } from '../navigation/NavigatorHost';
 import { pageRoute, type AppRouteSpec } from '../navigation/routes';
+import { OneSignalWrapper } from '../oneSignal/OneSignalWrapper';
 import { platform } from '../platform/platform';
 import type { AuthenticationBloc } from '../ui/screens/login/AuthenticationBloc';
 import { Base } from '../ui/screens/base/Base';
 import { permitFormArgs } from '../ui/screens/base/formEntries';
 import { openFormContainer } from '../ui/screens/form_container_page/openFormContainer';
 import { MainPageRepository } from '../ui/screens/main_page/MainPageRepository';
-import { createSplashBloc } from '../ui/screens/splash/createSplashBloc';
 import { dialogContextOf } from '../ui/widgets/useDialogContext';
 import { SplashPage } from '../ui/screens/splash/SplashPage';
 import { S } from '../generated/l10n';
@@ -31,12 +31,6 @@ const print = (line: string) => console.log(line);
 
 function pushManager(): PushNotificationsManager {
   return PushNotificationsManager.shared(() => ({ appId: deploymentSettings().pushAppId, redact: !__TEST_CONTROLS__ }));
-}
-
-function SplashRoute({ languageReady }: { languageReady: () => Promise<void> }) {
-  const session = useAuthenticationBloc();
-  const [bloc] = useState(() => createSplashBloc(session, languageReady));
-  return <SplashPage bloc={bloc} />;
 }
 
 /** After the next drawn frame; a hidden page draws none, so a short timer stands in. */
@@ -65,7 +59,7 @@ function createRoot(session: AuthenticationBloc, rebuild: () => void): Root {
   const languageShown = new Promise<void>((resolve) => {
     languageSettled = () => afterNextFrame(resolve);
   });
-  const navigator = new NavigationStack<ReactNode>(pageRoute(<SplashRoute languageReady={() => languageShown} />, 'SplashPage'));
+  const navigator = new NavigationStack<ReactNode>(pageRoute(<SplashPage languageReady={() => languageShown} />, 'SplashPage'));
   const links = new DeepLinks(() => platform().links, print);
   const log = (line: string) => mixin.log(line);
   const router = new SessionRouter<AppRouteSpec>({
@@ -111,15 +105,14 @@ function createRoot(session: AuthenticationBloc, rebuild: () => void): Root {
   });
   // Listening from the start: the first state may come before the shell's effects have run.
   const routing = session.stream.subscribe((state) => router.onState(state));
-  return {
-    navigator,
-    links,
-    startup,
-    stopRouting: () => {
-      routing.unsubscribe();
-      router.dispose();
-    },
+  // After the router's subscription, so a tap lands on the page the session routed to.
+  const stopTaps = OneSignalWrapper.attachRoot(navigator, session.stream);
+  const stopRouting = () => {
+    routing.unsubscribe();
+    router.dispose();
+    stopTaps();
   };
+  return { navigator, links, startup, stopRouting };
 }
 
 /** The application shell: its one navigator, the start-up work and the routing on session states. */
