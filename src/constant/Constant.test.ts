@@ -12,6 +12,7 @@ const settings = readDeploymentSettings(
     VITE_FIRESTORE_PROJECT: 'proj',
     VITE_STORE_ANDROID_ID: 'com.pellunor.mobile',
     VITE_STORE_IOS_ID: '1234567890',
+    VITE_SUPPORT_PHONE: '966112345678',
   },
   true,
 );

@@ -2,6 +2,7 @@ import type { Json, JsonObject } from '../../../src/model/json/Json';
 import type { LoggedRequest, ServiceScenario, StandInAnswer } from '../service/ServiceStandIn';
 import { entityListDemoEntries } from './entityListDemo';
 import { guestDemoEntries } from './guestDemo';
+import { settingsDemoEntries } from './settingsDemo';
 import { versionDemoEntries } from './versionDemo';
 
 // A service a newcomer can click through: version check without update, sign-in, lists,
@@ -70,7 +71,7 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
         return ok({ CODE: 123456, LOGIN: args?.DATA?.data?.Login ?? args?.DATA?.data?.LOGIN ?? 'demo.owner' });
       },
       'USERS:UPDATE': ok(null, { MESSAGE: 'LANGUAGE_UPDATED' }),
-      'USERS:CHANGE_PASSWORD': ok(null, { MESSAGE: 'PASSWORD_CHANGED' }),
+      ...settingsDemoEntries(),
       'USERS:CREATE': ok(null, { MESSAGE: 'ACCOUNT_ACTIVATED' }),
       ...entityListDemoEntries(host),
       '*:GETGRID': { body: { CODE: '704', MESSAGE: 'NO_DATA_FOUND', DATA: [] } },

@@ -1,3 +1,5 @@
+import { demoQrSvg } from '../sample/settingsDemo';
+
 /** Small pictures for the demo addresses under /files/ (the machines that run it have no outside network). */
 const PALETTE = ['#0E5382', '#7D9D2C', '#F1A148', '#49A452', '#D16475', '#248DC2', '#044D57', '#94A724'];
 
@@ -14,6 +16,7 @@ export function demoFile(name: string): { body: string; type: string } | undefin
   const match = /^([\w-]{1,60})\.svg$/.exec(name);
   if (!match) return undefined;
   const stem = match[1];
+  if (stem === 'ecard-qr') return { body: demoQrSvg(), type: 'image/svg+xml' };
   const colour = PALETTE[hash(stem) % PALETTE.length];
   const label = escapeXml(stem.replace(/-/g, ' '));
   const body = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="240" viewBox="0 0 400 240">
