@@ -22,6 +22,8 @@ export interface PellunorTestControls {
   /** False when the app had no opened-notification handler installed yet. */
   openPush(notification: PushNotification): boolean;
   receivePush(notification: PushNotification): boolean;
+  /** Whether the push subscription is switched on. */
+  pushSubscribed(): boolean;
   /** null queues a cancelled pick. */
   queuePhoto(photo: PickedPhoto | null): void;
   pressBack(): void;
@@ -77,6 +79,7 @@ export function installTestControls(parts: ControlledParts): PellunorTestControl
     arriveLink: (url) => parts.links.arrive(url),
     openPush: (n) => parts.push.open(n),
     receivePush: (n) => parts.push.receive(n),
+    pushSubscribed: () => parts.push.subscribed,
     queuePhoto: (photo) => {
       parts.camera.queue.push(photo);
     },

@@ -10,6 +10,7 @@ import { PreferenceKeys, SharedPreference } from '../../../util/SharedPreference
 import { cssColor, showToast, Utility } from '../../../util/Utility';
 import { SettingsRepository } from '../../screens/settings/SettingsRepository';
 import { DravikTextView } from '../DravikTextView';
+import { useAppLanguage } from '../useAppLanguage';
 import { useScreenWidth } from '../useScreenWidth';
 
 const options = [
@@ -61,6 +62,8 @@ interface Props {
 
 /** Choice of English, Arabic or Urdu; nothing is applied before "DONE". */
 export function LanguageDialog({ signedIn }: Props) {
+  // DONE switches the language under the open dialog: its own texts follow.
+  useAppLanguage();
   const navigator = useNavigator();
   const route = useRoute();
   const width = useScreenWidth();

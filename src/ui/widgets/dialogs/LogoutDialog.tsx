@@ -9,6 +9,7 @@ import { showToast } from '../../../util/Utility';
 import { LoggedOut } from '../../screens/login/AuthenticationEvent';
 import { SettingsRepository } from '../../screens/settings/SettingsRepository';
 import { ConfirmationDialog } from '../ConfirmationDialog';
+import { useAppLanguage } from '../useAppLanguage';
 import { useDialogContext } from '../useDialogContext';
 
 /** Nothing reads the sign-out reply, so a slow service must not hold the user. */
@@ -24,6 +25,7 @@ function atMost<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
 
 /** Asks before signing out; the rebuild that follows the sign-out removes it. */
 export function LogoutDialog() {
+  useAppLanguage();
   const navigator = useNavigator();
   const route = useRoute();
   const dialogs = useDialogContext();
