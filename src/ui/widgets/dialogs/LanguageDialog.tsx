@@ -7,7 +7,7 @@ import { useNavigator, useRoute } from '../../../navigation/NavigatorContext';
 import { dialogRoute, type AppNavigator } from '../../../navigation/routes';
 import { AppModel } from '../../../util/AppModel';
 import { PreferenceKeys, SharedPreference } from '../../../util/SharedPreference';
-import { cssColor, showToast, Utility } from '../../../util/Utility';
+import { cssColor, onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
 import { SettingsRepository } from '../../screens/settings/SettingsRepository';
 import { DravikTextView } from '../DravikTextView';
 import { useAppLanguage } from '../useAppLanguage';
@@ -82,7 +82,10 @@ export function LanguageDialog({ signedIn }: Props) {
       showToast(s.something_went_wrong_please_try_again);
       return;
     }
-    if (!signedIn || (await sendLanguage(option.id, option.tag))) close();
+    if (!signedIn) return close();
+    // The new language is drawn first; the store and the request wait for that frame.
+    await new Promise<void>((resolve) => onWidgetDidBuild(resolve));
+    if (await sendLanguage(option.id, option.tag)) close();
   };
 
   return (
