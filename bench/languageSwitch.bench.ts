@@ -81,7 +81,7 @@ async function openSettings(): Promise<Page> {
   return page;
 }
 
-/** Ms from the click on `button` of the language dialog to the first painted frame where `done` holds. */
+/** Ms from the press on `button` of the language dialog to the first painted frame where `done` holds. */
 async function measure(page: Page, button: 'DONE' | 'CANCEL', done: string): Promise<number> {
   await page.evaluate(() => window.__pellunorRoot!.setLanguage('en'));
   await page.getByTestId('settings-page').getByRole('button', { name: 'Language' }).click();
@@ -92,7 +92,8 @@ async function measure(page: Page, button: 'DONE' | 'CANCEL', done: string): Pro
     w.__clickAt = undefined;
     w.__paintedAt = undefined;
     const holds = new Function(`return (${condition})`) as () => boolean;
-    document.addEventListener('click', () => {
+    // The press starts at pointerdown; the buttons act on its release, before the click event.
+    document.addEventListener('pointerdown', () => {
       w.__clickAt = performance.now();
       const frame = () => {
         if (!holds()) return requestAnimationFrame(frame);
