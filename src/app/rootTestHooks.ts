@@ -6,6 +6,7 @@ import { UserInfoDao } from '../database/dao/UserInfoDao';
 import { User } from '../database/model/User';
 import { LoginResponse } from '../model/response/LoginResponse';
 import type { NavigationStack } from '../navigation/NavigationStack';
+import { pageRoute } from '../navigation/routes';
 import type { AuthenticationBloc } from '../ui/screens/login/AuthenticationBloc';
 import { LoggedIn, LoggedOut } from '../ui/screens/login/AuthenticationEvent';
 import { RestartWidget } from '../ui/widgets/RestartWidget';
@@ -39,6 +40,8 @@ export interface PellunorRootHooks {
   /** Makes this a returning device as the project choice does: "firstRun" false and the code stored. */
   storeProject(code: 'PLR' | 'CRV'): Promise<void>;
   restartFlag(): boolean;
+  /** Opens a list as its openers do; with `below` "splash" the stack first holds only a splash page. */
+  openEntityList(args: { formTitle: string; appEntityId: string; entityId?: number; permits?: boolean }, below?: 'splash'): Promise<void>;
   /** Saves a sign-in for fingerprint use, without signing anybody in. */
   saveSignIn(login: string): Promise<void>;
   /** The stored project code and the saved sign-in's user name ("" when none). */
@@ -95,6 +98,11 @@ export function registerRoot(root: { navigator: NavigationStack<ReactNode>; sess
       await DataBaseHelper.instance().flush();
     },
     restartFlag: () => MyAppStatics.restart,
+    openEntityList: async (args, below) => {
+      const { openEntityListPage } = await import('../ui/screens/entity_list/openEntityListPage');
+      if (below === 'splash') void root.navigator.replaceAll(pageRoute(null, 'SplashPage'));
+      openEntityListPage(root.navigator, args, 'push');
+    },
     saveSignIn: (login) => new UserDao().insertUser(new User(login, 'demo-password')),
     storedChoice: async () => ({
       dataSource: (await new SettingsDao().getDataSource()) ?? null,
