@@ -37,6 +37,14 @@ async function press(oldPassword: string, lang: 'ar' | 'en' | 'ur' = 'en') {
 }
 
 describe('ChangePasswordBloc', () => {
+  it('names its event and states without a password', () => {
+    expect(
+      [new ChangePasswordPressed('S3CRET', 'N3W', 'N3W'), new ChangePasswordSuccess('Done'), new ChangePasswordAuthorityError('again')].map(String),
+    ).toEqual(['ChangePasswordPressed', 'ChangePasswordSuccess { msg: Done }', 'ChangePasswordError { error: again }']);
+    expect(new ChangePasswordPressed('a', 'b', 'b').equals(new ChangePasswordPressed('a', 'b', 'b'))).toBe(true);
+    expect(new ChangePasswordPressed('a', 'b', 'b').equals(new ChangePasswordPressed('a', 'b', 'c'))).toBe(false);
+  });
+
   it('sends the change and keeps the saved sign-in in step', async () => {
     const states = await press('old-pw');
     expect(states.map(String)).toEqual(['ChangePasswordLoading', 'ChangePasswordSuccess { msg: Your password has been changed }']);
