@@ -174,12 +174,22 @@ describe('redirects', () => {
 
 describe('diagnostic lines', () => {
   it('answers a reply nested too deep to mask, printing a placeholder in its place', async () => {
-    const depth = 100_000;
+    // Deep but short enough to be printed.
+    const depth = 6_000;
     answer({ body: `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}` });
     const reply = await helper.postRequest(ENVELOPE);
     expect(reply).toHaveProperty('a.a.a');
     expect(failures()).toEqual([]);
     expect(lines.slice(1)).toEqual(['<text not printable>', '<text not printable>']);
+  });
+
+  it('answers a long reply without printing it', async () => {
+    const depth = 100_000;
+    answer({ body: `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}` });
+    const reply = await helper.postRequest(ENVELOPE);
+    expect(reply).toHaveProperty('a.a.a');
+    expect(failures()).toEqual([]);
+    expect(lines.slice(1)).toEqual(['reply of 600001 characters, not printed']);
   });
 
   it('writes request, body and decoded reply with every secret masked at any depth', async () => {
