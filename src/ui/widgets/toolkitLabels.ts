@@ -7,3 +7,10 @@ export function backButtonLabel(): string {
   const model = AppModel.shared;
   return model.isArabic() ? back.ar : model.isUrdu() ? back.ur : back.en;
 }
+
+const close = { ar: 'إغلاق', en: 'Close', ur: 'بند کریں' } as const;
+
+export function closeButtonLabel(): string {
+  const model = AppModel.shared;
+  return model.isArabic() ? close.ar : model.isUrdu() ? close.ur : close.en;
+}

@@ -1,5 +1,6 @@
 import type { Json, JsonObject } from '../../../src/model/json/Json';
 import type { LoggedRequest, ServiceScenario, StandInAnswer } from '../service/ServiceStandIn';
+import { paymentDemoAnswers } from './paymentDemo';
 
 // A service a newcomer can click through: version check without update, sign-in, lists,
 // notifications, record details, bill and permit payment, guest look-up. Any user name signs
@@ -98,7 +99,6 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
         TOTAL_PRICE: 1050, SUBSCRIPTION_DETAILS: subscription,
         DIALOG_FIELDS: fleetRequest(1041, 'ABD 4821', 'أ ب د ٤٨٢١', 'PENDING', 'قيد المراجعة').DIALOG_FIELDS, DIALOG_FIELDS_ACTIONS: actions,
       }),
-      'FLEET_REQUEST:PAY': ok({ URL: `${host}/payment/demo` }),
       'FLEET_REQUEST:GET_DDL_VALUES': {
         body: {
           CODE: '000', MESSAGE: 'SUCCESS',
@@ -117,7 +117,7 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
         SUBSCRIPTION_DETAILS: [subscription[0]],
         TOTAL_PRICE: 150,
       }),
-      '*:CREATE_ONE_TRIP_PERMIT': ok({ URL: `${host}/payment/demo` }),
+      ...paymentDemoAnswers(host),
       '*:SEND_VERIFICATION_CODE': ok({ CODE: 123456 }),
       '*:VERIFY_SMS': ok(null),
       '*:CREATE': ok(null, { MESSAGE: 'REQUEST_SUBMITTED' }),
