@@ -3,6 +3,7 @@ import { Button, Dialog } from 'react-aria-components';
 import { S } from '../../../generated/l10n';
 import { useBackHandler } from '../../../navigation/NavigatorContext';
 import { dialogRoute, type AppNavigator } from '../../../navigation/routes';
+import type { DialogHandle } from '../../../util/AlertDialogCallBack';
 import { cssColor, Utility } from '../../../util/Utility';
 import { DravikTextView } from '../../widgets/DravikTextView';
 import { ResultIcon } from './paymentIcons';
@@ -17,11 +18,11 @@ export interface ResultDialogLook {
 interface Props extends ResultDialogLook {
   success: boolean;
   text: string;
-  onOk(): void;
+  onOk(dialog: DialogHandle): void;
 }
 
 /** The payment result; only its OK leaves it (no barrier tap, no system back). */
-export function PaymentResultDialog({ success, text, onOk, iconFirst, textSize, okSize }: Props) {
+export function PaymentResultDialog({ success, text, onOk, iconFirst, textSize, okSize, dialog }: Props & { dialog: DialogHandle }) {
   const textId = useId();
   useBackHandler(() => true);
   const icon = (
@@ -43,14 +44,22 @@ export function PaymentResultDialog({ success, text, onOk, iconFirst, textSize, 
       <div style={{ height: 10 }} />
       {!iconFirst && icon}
       <hr style={{ margin: 0, border: 'none', height: 1, background: cssColor(0x1f000000) }} />
-      <Button onPress={onOk} style={{ width: '100%', border: 'none', background: 'transparent', padding: '12px 0', cursor: 'pointer' }}>
+      <Button onPress={() => onOk(dialog)} style={{ width: '100%', border: 'none', background: 'transparent', padding: '12px 0', cursor: 'pointer' }}>
         <DravikTextView title={S.of().ok} styleId={3} sizeId={okSize} color={Utility.colorTable[3]} textAlign="center" />
       </Button>
     </Dialog>
   );
 }
 
-/** Opens the dialog as an undismissable route on `navigator`. */
+/** Opens the dialog as an undismissable route on `navigator`; OK gets its handle. */
 export function showPaymentResultDialog(navigator: AppNavigator, props: Props): void {
-  void navigator.push(dialogRoute(<PaymentResultDialog {...props} />, { name: 'PaymentResultDialog', barrierDismissible: false }));
+  let key = '';
+  const dialog: DialogHandle = {
+    close: () => void navigator.remove(key),
+    get isOpen() {
+      return key !== '' && navigator.contains(key);
+    },
+  };
+  void navigator.push(dialogRoute(<PaymentResultDialog {...props} dialog={dialog} />, { name: 'PaymentResultDialog', barrierDismissible: false }));
+  key = navigator.top.key;
 }
