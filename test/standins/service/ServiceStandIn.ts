@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import type { Json } from '../../../src/model/json/Json';
 import { paymentPage } from './paymentPages';
+import { demoFile } from './demoFiles';
 
 /** One answer: status (200), headers, body (text and bytes as they are, anything else as JSON), delay. */
 export interface StandInAnswer {
@@ -41,7 +42,7 @@ export interface ServiceStandIn {
 const PATH = /^\/rest\/([^/]+)\/MobileAPI\/?$/;
 const CORS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'POST, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type',
 };
 
@@ -99,6 +100,10 @@ export async function startServiceStandIn(options: { port?: number; scenario?: S
       if (req.method === 'OPTIONS') return send(res, { status: 204 });
       const page = req.method === 'GET' ? paymentPage(new URL(req.url ?? '/', 'http://standin').pathname) : undefined;
       if (page !== undefined) return send(res, { body: page, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+      if (req.method === 'GET' && req.url?.startsWith('/files/')) {
+        const file = demoFile(decodeURIComponent(req.url.slice('/files/'.length).split('?')[0]));
+        if (file) return send(res, { body: file.body, headers: { 'Content-Type': file.type, 'Cache-Control': 'max-age=3600' } });
+      }
       if (!match) return send(res, { status: 404, body: 'no such service path', headers: { 'Content-Type': 'text/plain' } });
       if (req.method !== 'POST') return send(res, { status: 405 });
       const logged = parseRequest(decodeURIComponent(match[1]), await readBody(req), req.headers['content-type']);
