@@ -82,3 +82,5 @@ export function PaymentPage({ id, bloc }: PaymentPageProps) {
     </div>
   );
 }
+
+export default PaymentPage;
