@@ -37,6 +37,8 @@ async function signedIn(link: string): Promise<AppSession> {
   await expect.poll(() => routesOf(a)).toEqual(['MainPage']);
   await rootHook(a, (h) => h.signIn('driver1'));
   await expect.poll(() => routesOf(a)).toEqual(['BottomNavigationPage']);
+  // The tabs' page arrives in a chunk of its own: its wait starts once it has been drawn.
+  await a.page.getByTestId('dravik-toolbar-01').waitFor();
   return a;
 }
 
@@ -52,6 +54,12 @@ async function billOf(id: string): Promise<AppSession> {
 const requests = (action: string) => standIns().service.log.filter((r) => r.action === action);
 const paymentFrame = (a: AppSession) => a.page.frameLocator('iframe[title="payment"]');
 const frameOf = (a: AppSession) => a.page.frames().find((f) => f.url().includes('/payment/'))!;
+
+/** Navigates the provider's frame as its own page would. */
+async function frameTo(a: AppSession, url: string): Promise<void> {
+  await frameOf(a).evaluate((to) => void (location.href = to), url);
+  await expect.poll(() => a.page.frames().some((f) => f.url() === url)).toBe(true);
+}
 
 describe('bill payment in Chromium', () => {
   it('a starting "ID" link opens the bill 3 s after the tabs show, once; from the sibling service, in three languages', async () => {
@@ -71,7 +79,7 @@ describe('bill payment in Chromium', () => {
     const card = a.page.getByTestId('bill-card');
     expect(await card.getByRole('listitem').allInnerTexts()).toEqual(['ONE_TRIP_PERMIT\n1\n150', 'MONTHLY_SUBSCRIPTION\n30\n900']);
     for (const [lang, label, title] of [['ar', 'الإجمالي', 'الاشتراك'], ['en', 'Total', 'Subscription'], ['ur', 'کل', 'رکنیت']] as const) {
-      await rootHook(a, (h) => h.setLanguage(lang as 'ar'));
+      await a.page.evaluate((tag) => window.__pellunorRoot!.setLanguage(tag), lang);
       await card.getByText(label, { exact: true }).waitFor();
       await a.page.getByTestId('close-back-toolbar').getByText(title).waitFor();
       expect(await total.textContent()).toBe('1050.0');
@@ -128,12 +136,12 @@ describe('bill payment in Chromium', () => {
 
     // Not the provider's frame: the app's own window, and the same page served from another host.
     await a.page.evaluate((text) => window.postMessage(text, '*'), RESULT);
-    await frameOf(a).goto('http://localhost:8787/payment/demo');
+    await frameTo(a, 'http://localhost:8787/payment/demo');
     await paymentFrame(a).getByRole('button', { name: 'Pay' }).click();
     await a.page.clock.runFor(500);
     expect(await routesOf(a)).toEqual(['WebViewScreen']);
 
-    await frameOf(a).goto('http://127.0.0.1:8787/payment/demo');
+    await frameTo(a, 'http://127.0.0.1:8787/payment/demo');
     await paymentFrame(a).getByRole('button', { name: 'Fail' }).click();
     const dialog = a.page.getByRole('alertdialog', { name: 'The payment failed' });
     await dialog.waitFor();
@@ -162,15 +170,14 @@ describe('bill payment in Chromium', () => {
     expect(await dialog.isVisible()).toBe(true);
     await screenshot(a.page, 'web-view-success-ar');
 
-    // Again from the start, left with the close button.
-    await rootHook(a, (h) => h.restart({ skipLink: true }));
-    await expect.poll(() => routesOf(a)).toEqual(['BottomNavigationPage']);
-    await a.controls.call('arriveLink', `${LINK}?PAYMENT_FLEET_REQUEST_ID=77`);
-    await expect.poll(() => routesOf(a)).toEqual(['BottomNavigationPage', 'PaymentPage']);
+    // Again, in a new process started by the root's payment link, and left with the close button.
+    await relaunch(a, { link: `${LINK}?PAYMENT_FLEET_REQUEST_ID=77` });
+    await expect.poll(() => routesOf(a)).toEqual(['SplashPage', 'PaymentPage']);
+    await a.page.getByTestId('bill-total').waitFor();
     await a.page.getByRole('button', { name: 'ادفع', exact: true }).click();
     await expect.poll(() => routesOf(a)).toEqual(['WebViewScreen']);
     await a.page.getByRole('button', { name: 'إغلاق' }).click();
-    await expect.poll(() => rootHook(a, (h) => h.sessions().length)).toBe(3);
+    await expect.poll(() => rootHook(a, (h) => h.sessions().length)).toBe(2);
     await expect.poll(() => routesOf(a)).toEqual(['BottomNavigationPage']);
   });
 
