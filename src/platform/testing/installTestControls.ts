@@ -33,6 +33,7 @@ export interface PellunorTestControls {
   /** False makes the launcher answer "cannot open" (no app for the address); the address is still recorded. */
   setLauncherCanOpen(canOpen: boolean): void;
   exits(): number;
+  setCanExit(value: boolean): void;
   /** The live credential store, for checking what it keeps and how. */
   credentials: CredentialStore;
 }
@@ -91,6 +92,9 @@ export function installTestControls(parts: ControlledParts): PellunorTestControl
       parts.launcher.canOpen = canOpen;
     },
     exits: () => parts.appInfo.exits,
+    setCanExit: (value) => {
+      parts.appInfo.exitable = value;
+    },
     credentials: parts.credentials,
   };
 

@@ -5,6 +5,7 @@
  */
 import { LOCAL_SERVICE_HOST } from '../../../src/constant/deploymentSettings';
 import type { Collections } from '../firestore/FirestoreStandIn';
+import { paymentCaptions } from './paymentDemo';
 import { settingsDemoCaptions } from './settingsDemo';
 
 /** Pictures are served by the service stand-in (no outside network on the machines that run it). */
@@ -59,6 +60,7 @@ const captionTable: [code: string, ar: string, en: string, ur: string][] = [
   ['SEARCH_BY_NAME', 'ابحث بالاسم', 'Search by name', 'نام سے تلاش کریں'],
   ['NO_DATA_FOUND', 'لا توجد بيانات', 'No data found', 'کوئی ڈیٹا نہیں ملا'],
   ...settingsDemoCaptions,
+  ...paymentCaptions,
 ];
 
 export const ltCaption: Doc = {
