@@ -1,59 +1,26 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { build } from 'vite';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { ensureChromium } from '../scripts/findChromium.mjs';
-import { serveStatic } from '../scripts/staticServer.mjs';
-import { LOCAL_FIRESTORE_PROJECT } from '../src/constant/deploymentSettings';
-import { startFirestoreStandIn, type FirestoreStandIn } from '../test/standins/firestore/FirestoreStandIn';
-import { configDemoCollections } from '../test/standins/sample/configDemo';
 import { serviceDemoScenario } from '../test/standins/sample/serviceDemo';
-import { startServiceStandIn, type ServiceStandIn } from '../test/standins/service/ServiceStandIn';
+import { startBenchApp, type BenchApp } from './benchApp';
 
-// With the settings tab open: from the click on DONE (English to Arabic) to the first painted
+// With the settings tab open: from the press on DONE (English to Arabic) to the first painted
 // frame in which the page is right to left and its rows are in Arabic, beside the same measure
 // for CANCEL (the dialog gone, nothing changed). Runs interleaved, every run printed.
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const root = resolve(import.meta.dirname, '..');
 
-let service: ServiceStandIn;
-let firestore: FirestoreStandIn;
-let site: { url: string; close(): Promise<void> };
+let bench: BenchApp | undefined;
+let site: BenchApp['site'];
 let browser: Browser;
-let outDir: string;
 
 beforeAll(async () => {
-  service = await startServiceStandIn();
-  service.setScenario(serviceDemoScenario(service.host));
-  firestore = await startFirestoreStandIn({ projectId: LOCAL_FIRESTORE_PROJECT, collections: configDemoCollections() });
-  for (const key of ['VITE_HOST_DEV_QA', 'VITE_HOST_DEMO', 'VITE_HOST_PLR_LIVE', 'VITE_HOST_CRV_LIVE']) process.env[key] = service.host;
-  process.env.VITE_FIRESTORE_EMULATOR = `127.0.0.1:${firestore.port}`;
-  outDir = mkdtempSync(join(tmpdir(), 'pellunor-bench-language-'));
-  // The test build for its hooks, with React as users get it (not its development build).
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-  site = await serveStatic(outDir);
-  browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  // What React costs to redraw is the subject: its production build.
+  bench = await startBenchApp({}, 'language', { productionReact: true });
+  bench.service.setScenario(serviceDemoScenario(bench.service.host));
+  ({ site, browser } = bench);
 }, 120_000);
 
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await Promise.all([service?.close(), firestore?.close()]);
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
+afterAll(() => bench?.close());
 
 /** A signed-in user in English on the settings tab. */
 async function openSettings(): Promise<Page> {
