@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
+import { EntityDao } from '../database/dao/EntityDao';
 import { UserInfoDao } from '../database/dao/UserInfoDao';
+import { MainEntityListModel } from '../model/MainEntityListModel';
 import { LoginResponse } from '../model/response/LoginResponse';
 import type { NavigationStack } from '../navigation/NavigationStack';
+import { openFormContainer } from '../ui/screens/form_container_page/openFormContainer';
 import type { AuthenticationBloc } from '../ui/screens/login/AuthenticationBloc';
 import { RestartWidget } from '../ui/widgets/RestartWidget';
 import { AppModel } from '../util/AppModel';
@@ -21,6 +24,8 @@ export interface PellunorRootHooks {
   /** Stores a signed-in user's information, as a sign-in does. */
   storeSignedInUser(login: string): Promise<void>;
   restartFlag(): boolean;
+  /** Opens a form as its openers do; false when no entity is stored under the key. */
+  openForm(options: { appEntityId: string; signedIn?: boolean; fromLink?: boolean; recordId?: number; alone?: boolean }): Promise<boolean>;
 }
 
 declare global {
@@ -45,5 +50,14 @@ export function registerRoot(root: { navigator: NavigationStack<ReactNode>; sess
       await new UserInfoDao().insertUserInfo(LoginResponse.fromJson({ login }));
     },
     restartFlag: () => MyAppStatics.restart,
+    openForm: async ({ appEntityId, signedIn = false, fromLink, recordId, alone }) => {
+      const entityModel =
+        appEntityId === 'TRUCK_REQUEST'
+          ? new MainEntityListModel('TRUCK_REQUEST', 5000, 'TRUCK_REQUEST', 'FLEET_REQUEST', '')
+          : await new EntityDao().getEntityPerAppEntityID(appEntityId);
+      if (!entityModel) return false;
+      openFormContainer({ signedIn, fromLink, entityModel, recordId }, root.navigator, { alone });
+      return true;
+    },
   };
 }
