@@ -56,6 +56,12 @@ export class DynamicPageView {
     }
   }
 
+  // A page checked before it was first drawn has its elements all the same.
+  private built(): DynamicElement[] {
+    this.buildElements();
+    return this.elements;
+  }
+
   private addField(field: Field, hidden: boolean): void {
     const type = field.componentType ?? '';
     const stored = FormContainers.listData.get(field.inputTagId ?? '');
@@ -71,7 +77,8 @@ export class DynamicPageView {
     // Drop-downs and auto-completes show their titles until their controls exist.
   }
 
-  checkData(elements: readonly DynamicElement[] = this.elements): CheckResult {
+  /** Every control is checked, so each shows its message; the first failure is the answer. */
+  checkData(elements: readonly DynamicElement[] = this.built()): CheckResult {
     let result: CheckResult = 'SUCCESS';
     const keep = (answer: CheckResult) => {
       if (result === 'SUCCESS') result = answer;
@@ -88,7 +95,7 @@ export class DynamicPageView {
   }
 
   /** Saves what was entered, unchecked, before moving back. */
-  checkOnBack(elements: readonly DynamicElement[] = this.elements): void {
+  checkOnBack(elements: readonly DynamicElement[] = this.built()): void {
     for (const element of elements) {
       if (element instanceof EditTextElement && element.live) this.checkEditTextOnBack(element.live);
       else if (element instanceof RadioElement && element.live?.selectedCode !== undefined) write(element.tag, element.live.selectedCode);
