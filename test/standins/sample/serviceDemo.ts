@@ -1,5 +1,6 @@
 import type { Json, JsonObject } from '../../../src/model/json/Json';
 import type { LoggedRequest, ServiceScenario, StandInAnswer } from '../service/ServiceStandIn';
+import { formDemoAnswers } from './formDemo';
 
 // A service a newcomer can click through: version check without update, sign-in, lists,
 // notifications, record details, bill and permit payment, guest look-up. Any user name signs
@@ -122,7 +123,7 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
       '*:VERIFY_SMS': ok(null),
       '*:CREATE': ok(null, { MESSAGE: 'REQUEST_SUBMITTED' }),
       '*:getDropDownListValuesMobile': ok([{ CODE: '1', CAPTION_CODE: 'OPTION_ONE' }, { CODE: '2', CAPTION_CODE: 'OPTION_TWO' }]),
-      '*:GET_OLD_PERMIT_INFO': { body: { CODE: '704', MESSAGE: 'NO_DATA_FOUND', DATA: null } },
+      ...formDemoAnswers,
       // Record actions travel as free text ("ACCEPT_FLEET_REQUEST", ...).
       '*': ok(null, { MESSAGE: 'ACTION_DONE' }),
     },
