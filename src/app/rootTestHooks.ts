@@ -39,6 +39,8 @@ export interface PellunorRootHooks {
   /** Makes this a returning device as the project choice does: "firstRun" false and the code stored. */
   storeProject(code: 'PLR' | 'CRV'): Promise<void>;
   restartFlag(): boolean;
+  /** Resolves once every configuration document read so far has its rows stored. */
+  configurationStored(): Promise<void>;
   /** Opens a form as its openers do; false when no entity is stored under the key. */
   openForm(options: { appEntityId: string; signedIn?: boolean; fromLink?: boolean; recordId?: number; alone?: boolean }): Promise<boolean>;
 }
@@ -92,6 +94,11 @@ export function registerRoot(root: { navigator: NavigationStack<ReactNode>; sess
       await DataBaseHelper.instance().flush();
     },
     restartFlag: () => MyAppStatics.restart,
+    configurationStored: async () => {
+      const { FireBaseHelper } = await import('../firebase_helpers/FireBaseHelper');
+      await FireBaseHelper.getFirebaseHelperInstance().whenAllStored();
+      await DataBaseHelper.instance().flush();
+    },
     openForm: async ({ appEntityId, signedIn = false, fromLink, recordId, alone }) => {
       const entityModel =
         appEntityId === 'TRUCK_REQUEST'
