@@ -1,5 +1,5 @@
-import { useEffect, useReducer, useState, type PointerEvent } from 'react';
-import { useAuthenticationBloc } from '../../../app/AuthenticationContext';
+import { useContext, useEffect, useReducer, useState, type PointerEvent } from 'react';
+import { AuthenticationContext } from '../../../app/AuthenticationContext';
 import { pageOfState } from '../../../app/routePages';
 import { useBlocState } from '../../../bloc/useBloc';
 import { S } from '../../../generated/l10n';
@@ -39,7 +39,7 @@ export default function FormContainerPage({ args, bloc, alone }: Props) {
   const navigator = useNavigator();
   const route = useRoute();
   const dialogs = useDialogContext();
-  const session = useAuthenticationBloc();
+  const session = useContext(AuthenticationContext);
   const progressBar = useProgressBar();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useAppLanguage();
@@ -57,7 +57,7 @@ export default function FormContainerPage({ args, bloc, alone }: Props) {
             if (main) void navigator.replaceAll(main);
           },
           replaceWithSessionPage: () => {
-            const page = pageOfState(session.state);
+            const page = session ? pageOfState(session.state) : null;
             if (page) void navigator.replaceAll(page);
           },
         },

@@ -69,7 +69,8 @@ export function DynamicEditText({ element }: { element: EditTextElement }) {
         style={style}
         {...keyboardProps[live.keyboardType]}
       />
-      {live.readOnly ? (
+      {/* Made only while open: a closed calendar would cost every date field its hooks. */}
+      {live.readOnly && picking ? (
         <DatePickerPopover triggerRef={ref} isOpen={picking} title={field.title ?? ''} onClose={() => setPicking(false)} onPick={(date) => live.pick(date)} />
       ) : null}
       <span style={errorLineStyle(width)}>{live.errorMessage ?? ''}</span>
