@@ -15,6 +15,7 @@ export const formCaptions: [code: string, ar: string, en: string, ur: string][] 
   ['NATIONALITY', 'الجنسية', 'Nationality', 'قومیت'],
   ['SAUDI', 'سعودي', 'Saudi', 'سعودی'],
   ['PAKISTANI', 'باكستاني', 'Pakistani', 'پاکستانی'],
+  ['INDIAN', 'هندي', 'Indian', 'ہندوستانی'],
   ['YORVI', 'يورفي', 'Yorvi', 'یورفی'],
   ['PLATE_NUMBER', 'رقم اللوحة', 'Plate number', 'پلیٹ نمبر'],
   ['PLATE_LETTERS_AR', 'حروف اللوحة بالعربية', 'Plate letters (Arabic)', 'پلیٹ کے حروف (عربی)'],
@@ -68,6 +69,7 @@ export const personalTab: Doc = {
       DATA: [
         { CODE_AR: '1', CAPTION_CODE_AR: 'SAUDI', CODE_EN: '1', CAPTION_CODE_EN: 'SAUDI', CODE_URD: '1', CAPTION_CODE_URD: 'SAUDI' },
         { CODE_AR: '2', CAPTION_CODE_AR: 'PAKISTANI', CODE_EN: '2', CAPTION_CODE_EN: 'PAKISTANI', CODE_URD: '2', CAPTION_CODE_URD: 'PAKISTANI' },
+        { CODE_AR: '3', CAPTION_CODE_AR: 'INDIAN', CODE_EN: '3', CAPTION_CODE_EN: 'INDIAN', CODE_URD: '3', CAPTION_CODE_URD: 'INDIAN' },
       ],
     },
   ),
