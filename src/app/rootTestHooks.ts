@@ -7,6 +7,7 @@ import { User } from '../database/model/User';
 import { MainEntityListModel } from '../model/MainEntityListModel';
 import { LoginResponse } from '../model/response/LoginResponse';
 import type { NavigationStack } from '../navigation/NavigationStack';
+import { pageRoute } from '../navigation/routes';
 import { openFormContainer } from '../ui/screens/form_container_page/openFormContainer';
 import type { AuthenticationBloc } from '../ui/screens/login/AuthenticationBloc';
 import { LoggedIn, LoggedOut } from '../ui/screens/login/AuthenticationEvent';
@@ -43,6 +44,8 @@ export interface PellunorRootHooks {
   configurationStored(): Promise<void>;
   /** Opens a form as its openers do; false when no entity is stored under the key. */
   openForm(options: { appEntityId: string; signedIn?: boolean; fromLink?: boolean; recordId?: number; alone?: boolean }): Promise<boolean>;
+  /** Opens a list as its openers do; with `below` "splash" the stack first holds only a splash page. */
+  openEntityList(args: { formTitle: string; appEntityId: string; entityId?: number; permits?: boolean }, below?: 'splash'): Promise<void>;
 }
 
 declare global {
@@ -107,6 +110,11 @@ export function registerRoot(root: { navigator: NavigationStack<ReactNode>; sess
       if (!entityModel) return false;
       openFormContainer({ signedIn, fromLink, entityModel, recordId }, root.navigator, { alone });
       return true;
+    },
+    openEntityList: async (args, below) => {
+      const { openEntityListPage } = await import('../ui/screens/entity_list/openEntityListPage');
+      if (below === 'splash') void root.navigator.replaceAll(pageRoute(null, 'SplashPage'));
+      openEntityListPage(root.navigator, args, 'push');
     },
   };
 }

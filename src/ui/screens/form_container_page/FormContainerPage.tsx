@@ -92,13 +92,19 @@ export default function FormContainerPage({ args, bloc, alone }: Props) {
     return true;
   });
 
+  // What the form was opened for, for screen tests of the openers.
+  const marks = { 'data-testid': 'form-container-page', 'data-app-entity-id': args.entityModel.appEntityId, 'data-record-id': args.recordId };
   if (!loaded) {
-    return <PlainFormPage onBack={state instanceof FormNotLoaded ? () => navigator.remove(route.key) : undefined} />;
+    return (
+      <div {...marks} style={{ height: '100%' }}>
+        <PlainFormPage onBack={state instanceof FormNotLoaded ? () => navigator.remove(route.key) : undefined} />
+      </div>
+    );
   }
   const buttons = view.buttons();
   const page = view.pages[view.currentPage];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }} onPointerDown={blurOutsideFields}>
+    <div {...marks} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }} onPointerDown={blurOutsideFields}>
       <FormBar title={view.title} leading={buttons.leading} action={buttons.action} onLeading={() => view.navigation('BACK')} onAction={() => view.navigation('NEXT')} />
       <main style={{ flex: 1, overflowY: 'auto', paddingBottom: 'calc(100vh / 7)' }}>
         {page?.kind === 'form' ? <DynamicPage key={page.id} view={page.view} bloc={page.bloc} /> : null}
