@@ -8,6 +8,15 @@ import { LoadForm } from './FormContainerPageEvent';
 
 const FormContainerPage = lazy(() => import('./FormContainerPage'));
 
+/** What the form screen was opened with, as plain data. */
+export function formContainerDetails(args: FormContainerArgs): unknown {
+  const { signedIn, fromLink, entityModel, recordId, unregisteredData } = args;
+  return {
+    page: { signedIn, fromLink: fromLink ?? null, entityModel: { ...entityModel }, recordId: recordId ?? null },
+    event: { name: 'LoadForm', formKey: entityModel.appEntityId ?? null, unregisteredData: unregisteredData?.toJson() ?? null },
+  };
+}
+
 /**
  * Opens a form: it starts empty, its loading starts at once, and the page goes on top, or with
  * `alone` in place of the whole stack.
@@ -21,6 +30,7 @@ export function openFormContainer(args: FormContainerArgs, navigator: AppNavigat
       <FormContainerPage args={args} bloc={bloc} alone={alone} />
     </Suspense>,
     'FormContainerPage',
+    formContainerDetails(args),
   );
   if (alone) void navigator.replaceAll(route);
   else void navigator.push(route);
