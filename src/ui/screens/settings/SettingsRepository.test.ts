@@ -7,6 +7,7 @@ import { AppSettings } from '../../../database/model/AppSettings';
 import { User } from '../../../database/model/User';
 import { LoginResponse } from '../../../model/response/LoginResponse';
 import { accountTestBed } from '../login/testing/accountTestBed';
+import { FormContainers } from '../form_container_page/FormContainers';
 import { HomePageValues } from '../home/HomePageValues';
 import { SettingsRepository } from './SettingsRepository';
 import { storeSwitch } from './settingsSwitches';
@@ -60,6 +61,21 @@ describe('SettingsRepository requests', () => {
   it('answers empty texts with nobody signed in', async () => {
     const repository = new SettingsRepository();
     expect([await repository.getUsername(), await repository.getUserMobile()]).toEqual(['', '']);
+  });
+});
+
+describe('clearForNextUser', () => {
+  it('empties the open form and switches the push subscription off, also when the push service fails', async () => {
+    FormContainers.listData.set('PLATE_NUMBER', 'ABD 4821');
+    FormContainers.imageList.push({ type: 'NATIONAL_ID' });
+    await new SettingsRepository().clearForNextUser();
+    expect([FormContainers.listData.size, FormContainers.imageList.length]).toEqual([0, 0]);
+    expect(bed.platform.push.calls).toEqual([{ op: 'setSubscription', enabled: false }]);
+
+    FormContainers.listData.set('PLATE_NUMBER', 'x');
+    bed.platform.push.setSubscription = () => Promise.reject(new Error('push down'));
+    await expect(new SettingsRepository().clearForNextUser()).resolves.toBeUndefined();
+    expect(FormContainers.listData.size).toBe(0);
   });
 });
 
