@@ -1,5 +1,6 @@
 import type { Json, JsonObject } from '../../../src/model/json/Json';
 import type { LoggedRequest, ServiceScenario, StandInAnswer } from '../service/ServiceStandIn';
+import { accountDemoEntries } from './accountDemo';
 
 // A service a newcomer can click through: version check without update, sign-in, lists,
 // notifications, record details, bill and permit payment, guest look-up. Any user name signs
@@ -66,13 +67,9 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
         return ok(userData(req), { MESSAGE: 'LOGIN_SUCCESS' });
       },
       'CONFIG:logout': ok(null),
-      'CONFIG:FORGETPASSWORD': (req) => {
-        const args = req.args as { DATA?: { data?: { Login?: string; LOGIN?: string } } } | undefined;
-        return ok({ CODE: 123456, LOGIN: args?.DATA?.data?.Login ?? args?.DATA?.data?.LOGIN ?? 'demo.owner' });
-      },
       'USERS:UPDATE': ok(null, { MESSAGE: 'LANGUAGE_UPDATED' }),
       'USERS:CHANGE_PASSWORD': ok(null, { MESSAGE: 'PASSWORD_CHANGED' }),
-      'USERS:CREATE': ok(null, { MESSAGE: 'ACCOUNT_ACTIVATED' }),
+      ...accountDemoEntries,
       'FLEET_REQUEST:GETGRID': grid([
         fleetRequest(1041, 'ABD 4821', 'أ ب د ٤٨٢١', 'APPROVED', 'مقبول'),
         fleetRequest(1042, 'RSK 1177', 'ر س ك ١١٧٧', 'PENDING', 'قيد المراجعة'),
