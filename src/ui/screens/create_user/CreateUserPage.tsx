@@ -88,7 +88,9 @@ export default function CreateUserPage({ username, token, app, bloc }: Props) {
       return;
     }
     const u = Utility.shared;
-    void bloc.add(new RegisterButtonPressed(username, u.replaceArabicNumber(values.password), u.replaceArabicNumber(values.confirmation), token, app));
+    // A link without a token or app word sends none, so the project's own service answers.
+    const given = (value: string | undefined) => (value === '' ? undefined : value);
+    void bloc.add(new RegisterButtonPressed(username, u.replaceArabicNumber(values.password), u.replaceArabicNumber(values.confirmation), given(token), given(app)));
   };
 
   const common = { fontFamily: accountFieldFont(), fontSize: Utility.shared.fontSize(4), labelStyle: { styleId: 2, sizeId: 4 } };
