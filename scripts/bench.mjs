@@ -123,6 +123,6 @@ const configBench = join(root, 'bench/configDownload.bench.ts');
 if (existsSync(configBench)) {
   const usesBench = /\bbench\s*\(/.test(readFileSync(configBench, 'utf8'));
   const cmd = usesBench ? 'npx vitest bench --run -c vitest.bench.config.ts' : 'npx vitest run -c vitest.bench.config.ts';
-  console.log(`▶ configuration download: ${cmd}`);
+  console.log(`▶ benchmarks under bench/: ${cmd}`);
   execSync(cmd, { stdio: 'inherit', cwd: root });
 }

@@ -5,6 +5,7 @@ import { UserInfoDao } from '../database/dao/UserInfoDao';
 import { User } from '../database/model/User';
 import { LoginResponse } from '../model/response/LoginResponse';
 import type { NavigationStack } from '../navigation/NavigationStack';
+import { pageRoute } from '../navigation/routes';
 import type { AuthenticationBloc } from '../ui/screens/login/AuthenticationBloc';
 import { LoggedIn, LoggedOut } from '../ui/screens/login/AuthenticationEvent';
 import { RestartWidget } from '../ui/widgets/RestartWidget';
@@ -36,6 +37,8 @@ export interface PellunorRootHooks {
   /** Makes this a returning device as the project choice does: "firstRun" false and the code stored. */
   storeProject(code: 'PLR' | 'CRV'): Promise<void>;
   restartFlag(): boolean;
+  /** Opens a list as its openers do; with `below` "splash" the stack first holds only a splash page. */
+  openEntityList(args: { formTitle: string; appEntityId: string; entityId?: number; permits?: boolean }, below?: 'splash'): Promise<void>;
 }
 
 declare global {
@@ -87,5 +90,10 @@ export function registerRoot(root: { navigator: NavigationStack<ReactNode>; sess
       await DataBaseHelper.instance().flush();
     },
     restartFlag: () => MyAppStatics.restart,
+    openEntityList: async (args, below) => {
+      const { openEntityListPage } = await import('../ui/screens/entity_list/openEntityListPage');
+      if (below === 'splash') void root.navigator.replaceAll(pageRoute(null, 'SplashPage'));
+      openEntityListPage(root.navigator, args, 'push');
+    },
   };
 }
