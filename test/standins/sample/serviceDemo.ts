@@ -2,6 +2,7 @@ import type { Json, JsonObject } from '../../../src/model/json/Json';
 import type { LoggedRequest, ServiceScenario, StandInAnswer } from '../service/ServiceStandIn';
 import { accountDemoEntries } from './accountDemo';
 import { entityListDemoEntries } from './entityListDemo';
+import { guestDemoEntries } from './guestDemo';
 import { versionDemoEntries } from './versionDemo';
 
 // A service a newcomer can click through: version check without update, sign-in, lists,
@@ -89,18 +90,7 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
         DIALOG_FIELDS: fleetRequest(host, 1041, 'ABD 4821', 'أ ب د ٤٨٢١', 'PENDING', 'قيد المراجعة').DIALOG_FIELDS, DIALOG_FIELDS_ACTIONS: actions,
       }),
       'FLEET_REQUEST:PAY': ok({ URL: `${host}/payment/demo` }),
-      'FLEET_REQUEST:GET_DDL_VALUES': {
-        body: {
-          CODE: '000', MESSAGE: 'SUCCESS',
-          LOCATION_IDS: [{ CODE: '1', CAPTION_CODE: 'JUBAIL_INDUSTRIAL' }, { CODE: '2', CAPTION_CODE: 'YANBU_INDUSTRIAL' }],
-          SUBSCRIPTION_DETAILS: subscription,
-          RECEIVER_RELATED_ENTITY_RECORD_ID: [{ CODE: 3401, LOCATION_IDS: 1, CAPTION_CODE: 'ARAMCO_RECEIVING' }],
-          DRIVER_AREA_CODE: [{ CODE: '966', CAPTION_CODE: 'SAUDI_ARABIA', AREA_CODE: '+966' }, { CODE: '971', CAPTION_CODE: 'UAE', AREA_CODE: '+971' }],
-          FLEET_PLATE_CODE: [{ CAPTION_CODE_URD: 'سعودی', CAPTION_CODE_EN: 'Saudi', CODE_EN: 'KSA', CODE_URD: 'KSA', CAPTION_CODE_AR: 'سعودي', CODE_AR: 'السعودية' }],
-          TRAILER_PLATE_CODE: [{ CAPTION_CODE_URD: 'ٹریلر', CAPTION_CODE_EN: 'Trailer', CODE_EN: 'TR', CODE_URD: 'TR', CAPTION_CODE_AR: 'مقطورة', CODE_AR: 'م' }],
-          TRAILER_TYPE: [{ CODE: 'FLATBED', CAPTION_CODE: 'FLATBED' }, { CODE: 'TANKER', CAPTION_CODE: 'TANKER' }],
-        },
-      },
+      ...guestDemoEntries,
       'PERMITS:GET_PERMIT_PAYMENT_INFO': ok({
         PACKAGEDATA: { PACKAGECODE: 'OTP', PACKAGEGROUPCODE: 'PERMITS', PACKAGEGROUPTITLE: 'تصاريح', PACKAGETITLE: 'تصريح رحلة واحدة', SERVICECATEGORYCODE: 'ENTRY', SERVICETITLE: 'تصريح دخول' },
         PAYMENT_METHOD: [{ CAPTION_CODE: 'CREDIT_CARD', CODE: 1 }, { CAPTION_CODE: 'MADA', CODE: 2 }],
