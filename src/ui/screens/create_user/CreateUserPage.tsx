@@ -6,10 +6,9 @@ import { useBackHandler } from '../../../navigation/NavigatorContext';
 import type { AccountRules } from '../../../util/AccountRules';
 import { checkAccountField, type FieldCheck } from '../../../util/checkAccountField';
 import { MixinUtility } from '../../../util/MixinUtility';
-import { cssColor, onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
-import { AccountField, accountFieldFont } from '../../widgets/AccountField';
+import { onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
+import { AccountButton, AccountField, accountFieldFont } from '../../widgets/AccountField';
 import { CloseBackToolBar } from '../../widgets/CloseBackToolBar';
-import { DravikTextView } from '../../widgets/DravikTextView';
 import { RestartWidget } from '../../widgets/RestartWidget';
 import { useAccountRules } from '../../widgets/useAccountRules';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
@@ -116,13 +115,7 @@ export default function CreateUserPage({ username, token, app, bloc }: Props) {
           />
         ))}
         <div style={{ height: 16 }} />
-        <button
-          type="button"
-          onClick={() => void onRegisterPressed()}
-          style={{ width: '100%', border: 'none', borderRadius: 8, background: cssColor(Utility.shared.getProjectColor()), padding: '12px 0', cursor: 'pointer' }}
-        >
-          <DravikTextView title={s.register} styleId={1} sizeId={4} color={Utility.colorTable[101]} textAlign="center" />
-        </button>
+        <AccountButton title={s.register} onPress={() => void onRegisterPressed()} styleId={1} sizeId={4} />
       </main>
     </div>
   );

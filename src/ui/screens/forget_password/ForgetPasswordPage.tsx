@@ -6,11 +6,10 @@ import { useNavigator } from '../../../navigation/NavigatorContext';
 import { dialogRoute } from '../../../navigation/routes';
 import type { AccountRules } from '../../../util/AccountRules';
 import { checkAccountField, type FieldCheck } from '../../../util/checkAccountField';
-import { cssColor, onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
-import { AccountField, accountFieldFont } from '../../widgets/AccountField';
+import { onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
+import { AccountButton, AccountField, accountFieldFont } from '../../widgets/AccountField';
 import { VerifyForgetSmsDialog } from '../../widgets/dialogs/VerifyForgetSmsDialog';
 import { DravikBackToolbar } from '../../widgets/DravikBackToolbar';
-import { DravikTextView } from '../../widgets/DravikTextView';
 import { useProgressBar } from '../../widgets/ProgressBar';
 import { useAccountRules } from '../../widgets/useAccountRules';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
@@ -136,13 +135,7 @@ export function ForgetPasswordPage({ bloc }: { bloc: ForgetPasswordBloc }) {
           autoComplete="new-password"
         />
         <div style={{ height: 16 }} />
-        <button
-          type="button"
-          onClick={() => void onResetPressed()}
-          style={{ width: '100%', border: 'none', borderRadius: 8, background: cssColor(Utility.shared.getProjectColor()), padding: '12px 0', cursor: 'pointer' }}
-        >
-          <DravikTextView title={s.reset_password} styleId={3} sizeId={3} color={Utility.colorTable[101]} textAlign="center" />
-        </button>
+        <AccountButton title={s.reset_password} onPress={() => void onResetPressed()} styleId={3} sizeId={3} />
       </main>
     </div>
   );
