@@ -251,6 +251,7 @@ describe('account activation link', () => {
       ['TESKAPI_LIVE', 'LOGIN'],
     ]);
     expect(dataOf(requests('LOGIN')[0]).APPLICATION_NAME).toBe('KELVORN');
+    expect(await root(a, (h) => h.storedChoice())).toEqual({ dataSource: 'CRV', savedSignIn: 'owner.7' });
     expect(await root(a, (h) => h.restartFlag())).toBe(false);
     expect(a.errors).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import { useBlocListener } from '../../../bloc/useBloc';
 import { S } from '../../../generated/l10n';
@@ -43,13 +43,18 @@ export function ForgetPasswordPage({ bloc }: { bloc: ForgetPasswordBloc }) {
   const s = S.of();
   const navigator = useNavigator();
   const progress = useProgressBar();
+  // A show still waiting for its frame must not outlive the page: the overlay takes every touch.
+  const live = useRef(true);
+  useEffect(() => () => {
+    live.current = false;
+  }, []);
   const { rules, ready } = useAccountRules('FORGET_PASSWORD', TAGS);
   const [values, setValues] = useState({ username: '', password: '', confirmation: '' });
   const [errors, setErrors] = useState<{ username?: string; password?: string; confirmation?: string }>({});
   const [shown, setShown] = useState({ password: false, confirmation: false });
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof ForgetPasswordLoading) onWidgetDidBuild(() => progress.show());
+    if (state instanceof ForgetPasswordLoading) onWidgetDidBuild(() => live.current && progress.show());
     else onWidgetDidBuild(() => progress.hide());
     if (state instanceof ForgetPasswordFailure) showToast(s.something_went_wrong_please_try_again);
     else if (state instanceof ForgetPasswordError || state instanceof UserNotVerified) showToast(state.error);
