@@ -1,11 +1,13 @@
 /* global console */
-// What opening the sign-in page loads beyond the first screen, gzip: its chunk and the chunks it
-// pulls in that the first screen has not loaded yet (the pattern engine among them).
+// What opening the sign-in page loads, gzip: its chunk and the chunks it pulls in that were not
+// loaded before (the pattern engine among them), counted from the first screen and from the
+// guest landing page that opens it.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const PAGES = ['src/ui/screens/login/LoginPage.tsx'];
+const SIGN_IN = 'src/ui/screens/login/LoginPage.tsx';
+const LANDING = 'src/ui/screens/main_page/MainPage.tsx';
 
 function closure(manifest, keys) {
   const seen = new Set();
@@ -18,11 +20,29 @@ function closure(manifest, keys) {
   return seen;
 }
 
+function gzipOf(outDir, manifest, keys) {
+  const files = keys.flatMap((k) => [manifest[k].file, ...(manifest[k].css ?? [])]);
+  const bytes = files.reduce((n, f) => n + gzipSync(readFileSync(join(outDir, f)), { level: 9 }).length, 0);
+  return `${(bytes / 1024).toFixed(1)} kB (${files.length} files)`;
+}
+
+function weightBeyond(outDir, manifest, loaded) {
+  return gzipOf(outDir, manifest, [...closure(manifest, [SIGN_IN])].filter((k) => !loaded.has(k)));
+}
+
+/** What the page's own imports start loading as it opens (the field rules with the pattern engine). */
+function weightBeside(outDir, manifest, loaded) {
+  const page = closure(manifest, [SIGN_IN]);
+  const lazy = [...page].flatMap((k) => manifest[k].dynamicImports ?? []).filter((k) => k.includes('AccountRules'));
+  return gzipOf(outDir, manifest, [...closure(manifest, lazy)].filter((k) => !loaded.has(k) && !page.has(k)));
+}
+
 export function printSignInWeight(outDir) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
-  const first = closure(manifest, Object.keys(manifest).filter((k) => manifest[k].isEntry));
-  const page = [...closure(manifest, PAGES)].filter((k) => !first.has(k));
-  const files = page.flatMap((k) => [manifest[k].file, ...(manifest[k].css ?? [])]);
-  const bytes = files.reduce((n, f) => n + gzipSync(readFileSync(join(outDir, f)), { level: 9 }).length, 0);
-  console.log(`opening the sign-in page loads ${(bytes / 1024).toFixed(1)} kB more (gzip, ${files.length} files)`);
+  const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
+  const first = closure(manifest, entries);
+  const landing = closure(manifest, [...entries, LANDING]);
+  console.log(`opening the sign-in page (gzip): ${weightBeyond(outDir, manifest, first)} beyond the first screen, ` +
+    `${weightBeyond(outDir, manifest, landing)} beyond the landing page; beside it the field rules load ` +
+    `${weightBeside(outDir, manifest, landing)}`);
 }

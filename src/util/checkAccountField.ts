@@ -14,6 +14,11 @@ export interface AccountRule {
   maxLength: number | undefined;
 }
 
+/** A form's rules by tag. */
+export interface FormRules {
+  rule(tag: string): AccountRule | undefined;
+}
+
 export interface FieldTexts {
   /** Shown for an empty field (often empty while typing: the line turns red without words). */
   empty: string;

@@ -3,8 +3,7 @@ import { MyAppStatics } from '../../../app/MyAppStatics';
 import { useBlocListener } from '../../../bloc/useBloc';
 import { S } from '../../../generated/l10n';
 import { useBackHandler } from '../../../navigation/NavigatorContext';
-import type { AccountRules } from '../../../util/AccountRules';
-import { checkAccountField, type FieldCheck } from '../../../util/checkAccountField';
+import { checkAccountField, type FieldCheck, type FormRules } from '../../../util/checkAccountField';
 import { MixinUtility } from '../../../util/MixinUtility';
 import { onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
 import { AccountButton, AccountField, accountFieldFont } from '../../widgets/AccountField';
@@ -29,7 +28,7 @@ interface Props {
 const TAGS = ['PASSWORD'];
 const errorOf = (check: FieldCheck) => (check.valid ? undefined : check.error);
 
-function checkPassword(text: string, rules: AccountRules) {
+function checkPassword(text: string, rules: FormRules) {
   const s = S.of();
   return checkAccountField(text, rules.rule('PASSWORD'), { empty: s.password_cant_be_empty, tooLong: s.password_length_error }, false);
 }

@@ -4,8 +4,7 @@ import { useBlocListener } from '../../../bloc/useBloc';
 import { S } from '../../../generated/l10n';
 import { useNavigator } from '../../../navigation/NavigatorContext';
 import { dialogRoute } from '../../../navigation/routes';
-import type { AccountRules } from '../../../util/AccountRules';
-import { checkAccountField, type FieldCheck } from '../../../util/checkAccountField';
+import { checkAccountField, type FieldCheck, type FormRules } from '../../../util/checkAccountField';
 import { onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
 import { AccountButton, AccountField, accountFieldFont } from '../../widgets/AccountField';
 import { VerifyForgetSmsDialog } from '../../widgets/dialogs/VerifyForgetSmsDialog';
@@ -28,7 +27,7 @@ import { VerifySmsBloc } from './VerifySmsBloc';
 const TAGS = ['USERNAME', 'PASSWORD'];
 const errorOf = (check: FieldCheck) => (check.valid ? undefined : check.error);
 
-function checks(rules: AccountRules) {
+function checks(rules: FormRules) {
   const s = S.of();
   return {
     username: (t: string) =>
