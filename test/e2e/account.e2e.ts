@@ -279,7 +279,9 @@ describe('registration list', () => {
     for (let i = 0; i < 2; i++) {
       await owner.click();
       await expect.poll(() => routes(a)).toEqual(['MainPage', 'RegistrationPage', 'FormContainerPage']);
+      await a.page.getByRole('heading', { name: 'البيانات الشخصية' }).waitFor();
       await a.controls.call('pressBack');
+      await a.page.getByRole('dialog').getByRole('button', { name: 'موافق' }).click();
       await expect.poll(() => routes(a)).toEqual(['MainPage', 'RegistrationPage']);
     }
   });
