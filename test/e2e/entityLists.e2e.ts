@@ -97,7 +97,7 @@ describe('home, lists and search as OWNER', () => {
       await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     };
     await leaveForm();
-    await expect.poll(() => routesOf(session)).toEqual(['BottomNavigationPage', 'EntityListPage']);
+    await expect.poll(() => routesOf(app!)).toEqual(['BottomNavigationPage', 'EntityListPage']);
     await top(page).getByRole('button', { name: 'Add' }).click();
     await expect(form.getAttribute('data-app-entity-id')).resolves.toBe('INTERNAL_REGISTRATIONFLEET_REQUEST29');
     await leaveForm();

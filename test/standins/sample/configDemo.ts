@@ -5,8 +5,8 @@
  */
 import { LOCAL_SERVICE_HOST } from '../../../src/constant/deploymentSettings';
 import type { Collections } from '../firestore/FirestoreStandIn';
-import { formCaptions, permitForm, personalTab, truckTab } from './formDemo';
 import { paymentCaptions } from './paymentDemo';
+import { formCaptions, permitForm, personalTab, truckTab } from './formDemo';
 
 /** Pictures are served by the service stand-in (no outside network on the machines that run it). */
 const file = (name: string) => `${LOCAL_SERVICE_HOST}/files/${name}.svg`;
