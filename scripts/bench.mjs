@@ -83,6 +83,7 @@ for (const key of ['VITE_HOST_DEV_QA', 'VITE_HOST_DEMO', 'VITE_HOST_PLR_LIVE', '
   process.env[key] ??= 'https://service.bench.invalid';
 }
 process.env.VITE_FIRESTORE_PROJECT ??= 'bench-project';
+process.env.VITE_PUSH_APP_ID ??= '00000000-0000-0000-0000-00000000be7c';
 const executablePath = ensureChromium();
 const appDir = await buildPage('app', root);
 const bareDir = await buildPage('bare', join(root, 'bench/bare'));

@@ -30,6 +30,7 @@ describe('deployment settings', () => {
     ['not an address', { VITE_HOST_DEV_QA: 'plr.example' }, /VITE_HOST_DEV_QA is not an address/],
     ['a document-database emulator', { VITE_FIRESTORE_EMULATOR: '127.0.0.1:8080' }, /VITE_FIRESTORE_EMULATOR must not be set/],
     ['no document-database project', { VITE_FIRESTORE_PROJECT: '' }, /VITE_FIRESTORE_PROJECT is not set/],
+    ['no push app id', { VITE_PUSH_APP_ID: '' }, /VITE_PUSH_APP_ID is not set/],
   ])('refuse %s in a production build', (_name, change, message) => {
     expect(() => readDeploymentSettings({ ...https, ...change }, true)).toThrow(message);
   });

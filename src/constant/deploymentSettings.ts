@@ -58,6 +58,13 @@ function checkEmulator(value: string, production: boolean): string {
   return value;
 }
 
+function pushAppId(env: DeploymentEnv, production: boolean): string {
+  const value = text(env, 'VITE_PUSH_APP_ID');
+  if (value !== undefined) return value;
+  if (production) throw new Error('Deployment setting VITE_PUSH_APP_ID is not set; a production build needs the push app id');
+  return LOCAL_PUSH_APP_ID;
+}
+
 /** Reads and checks the settings; throws with the offending setting's name when one is unusable. */
 export function readDeploymentSettings(env: DeploymentEnv, production: boolean): DeploymentSettings {
   const hosts = {} as Record<keyof typeof HOST_KEYS, string>;
@@ -73,7 +80,7 @@ export function readDeploymentSettings(env: DeploymentEnv, production: boolean):
     ...hosts,
     firestoreProject,
     firestoreEmulator: emulator === undefined ? undefined : checkEmulator(emulator, production),
-    pushAppId: text(env, 'VITE_PUSH_APP_ID') ?? (production ? '' : LOCAL_PUSH_APP_ID),
+    pushAppId: pushAppId(env, production),
   };
 }
 
