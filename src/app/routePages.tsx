@@ -1,12 +1,14 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { pageRoute, type AppRouteSpec } from '../navigation/routes';
 import { Authenticated, type AuthenticationState, ProjectNotSelected, ProjectSelected } from '../ui/screens/login/AuthenticationState';
 import { MyAppStatics } from './MyAppStatics';
 
-// Behind the splash page: loaded on demand so the first screen's bundle stays small.
-const BottomNavigationPage = lazy(() => import('../ui/screens/bottom_navigation/BottomNavigationPage'));
-const ProjectsPage = lazy(() => import('../ui/screens/projects_page/ProjectsPage'));
-const MainPage = lazy(() => import('../ui/screens/main_page/MainPage'));
+import { preloadedPage } from './preloadedPage';
+
+// Behind the splash page: apart from the first screen's bundle, but loaded while the root starts.
+const BottomNavigationPage = preloadedPage(() => import('../ui/screens/bottom_navigation/BottomNavigationPage'));
+const ProjectsPage = preloadedPage(() => import('../ui/screens/projects_page/ProjectsPage'));
+const MainPage = preloadedPage(() => import('../ui/screens/main_page/MainPage'));
 
 function later(node: ReactNode): ReactNode {
   return <Suspense fallback={null}>{node}</Suspense>;
