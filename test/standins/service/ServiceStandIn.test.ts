@@ -64,7 +64,8 @@ describe('demo scenario', () => {
     const login = MainResponse.fromJson(await read('CONFIG', 'LOGIN', { USERNAME: 'sara', PASSWORD: 'x' }), LoginResponse.fromJson);
     expect(login.data?.login).toBe('sara');
     expect(MainResponse.fromJson(await read('CONFIG', 'LOGIN', { PASSWORD: 'wrong' })).code).toBe('701');
-    expect(EntityListResponse.fromJson(await read('FLEET_REQUEST', 'GETGRID')).data).toHaveLength(3);
+    expect(EntityListResponse.fromJson(await read('FLEET_REQUEST', 'GETGRID')).data).toHaveLength(25);
+    expect((await fetch(`${s.host}/files/truck-1041.svg`)).headers.get('content-type')).toBe('image/svg+xml');
     expect(NotificationResponse.fromJson(await read('CONFIG', 'getUserNotification')).unreadmessages).toBe(2);
     expect(UnregisteredDataResponse.fromJson(await read('FLEET_REQUEST', 'GET_DDL_VALUES')).subscriptionDetails).toHaveLength(2);
     expect((await fetch(`${s.host}/payment/demo`)).headers.get('content-type')).toContain('text/html');

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Json } from '../../../src/model/json/Json';
+import { demoFile } from './demoFiles';
 
 /** One answer: status (200), headers, body (text and bytes as they are, anything else as JSON), delay. */
 export interface StandInAnswer {
@@ -44,7 +45,7 @@ const PAYMENT_PAGE = `<!doctype html><meta name="viewport" content="width=device
 <button onclick='console.log(JSON.stringify({CODE:"900",MESSAGE:"PAYMENT_FAILED"}))'>Fail</button>`;
 const CORS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'POST, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type',
 };
 
@@ -102,6 +103,10 @@ export async function startServiceStandIn(options: { port?: number; scenario?: S
       if (req.method === 'OPTIONS') return send(res, { status: 204 });
       if (req.method === 'GET' && req.url?.startsWith('/payment/')) {
         return send(res, { body: PAYMENT_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+      }
+      if (req.method === 'GET' && req.url?.startsWith('/files/')) {
+        const file = demoFile(decodeURIComponent(req.url.slice('/files/'.length).split('?')[0]));
+        if (file) return send(res, { body: file.body, headers: { 'Content-Type': file.type, 'Cache-Control': 'max-age=3600' } });
       }
       if (!match) return send(res, { status: 404, body: 'no such service path', headers: { 'Content-Type': 'text/plain' } });
       if (req.method !== 'POST') return send(res, { status: 405 });
