@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { pageRoute, type AppRouteSpec } from '../navigation/routes';
 import { CreateUserBloc } from '../ui/screens/create_user/CreateUserBloc';
 import { Authenticated, type AuthenticationState, ProjectNotSelected, ProjectSelected } from '../ui/screens/login/AuthenticationState';
@@ -9,13 +9,7 @@ import { RegistrationBloc } from '../ui/screens/registration/RegistrationBloc';
 import { LoadRegistrationList } from '../ui/screens/registration/RegistrationEvent';
 import { MyAppStatics } from './MyAppStatics';
 
-import { preloadedPage } from './preloadedPage';
-
-// Behind the splash page: apart from the first screen's bundle, but the start path's pages load
-// while the root starts; the others on demand.
-const BottomNavigationPage = preloadedPage(() => import('../ui/screens/bottom_navigation/BottomNavigationPage'));
-const ProjectsPage = preloadedPage(() => import('../ui/screens/projects_page/ProjectsPage'));
-const MainPage = preloadedPage(() => import('../ui/screens/main_page/MainPage'));
+// Behind the splash page: loaded on demand so the first screen's bundle stays small.
 const LoginPage = lazy(() => import('../ui/screens/login/LoginPage'));
 const RegistrationPage = lazy(() => import('../ui/screens/registration/RegistrationPage'));
 const CreateUserPage = lazy(() => import('../ui/screens/create_user/CreateUserPage'));
@@ -25,19 +19,48 @@ function later(node: ReactNode): ReactNode {
   return <Suspense fallback={null}>{node}</Suspense>;
 }
 
+/**
+ * A page loaded on demand that, once preloaded, renders at once: a page that suspends is revealed
+ * only after React's fallback throttle (some 300 ms).
+ */
+function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+  let loaded: ComponentType<P> | undefined;
+  const Lazy = lazy(load);
+  const preload = async () => {
+    loaded = (await load()).default;
+  };
+  function Page(props: P) {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : later(<Lazy {...props} />);
+  }
+  return { Page, preload };
+}
+
+const mainPage = lazyPage(() => import('../ui/screens/main_page/MainPage'));
+const MainPage = mainPage.Page;
+const projectsPage = lazyPage(() => import('../ui/screens/projects_page/ProjectsPage'));
+const ProjectsPage = projectsPage.Page;
+const bottomNavigationPage = lazyPage(() => import('../ui/screens/bottom_navigation/BottomNavigationPage'));
+const BottomNavigationPage = bottomNavigationPage.Page;
+
+// The pages a session routes to at start load while the root starts, so none waits behind a fallback.
+for (const page of [projectsPage, mainPage, bottomNavigationPage]) page.preload().catch(() => undefined);
+
+/** Loads the guest landing page ahead of a project choice. */
+export const preloadMainPage = mainPage.preload;
+
 export function mainPageRoute(): AppRouteSpec {
   // The values that hold at the moment the page is opened.
-  const page = <MainPage deviceData={MyAppStatics.deviceData} macAddress={MyAppStatics.deviceMacAddress} />;
-  return pageRoute(later(page), 'MainPage');
+  return pageRoute(<MainPage deviceData={MyAppStatics.deviceData} macAddress={MyAppStatics.deviceMacAddress} />, 'MainPage');
 }
 
 export function projectsPageRoute(): AppRouteSpec {
-  return pageRoute(later(<ProjectsPage />), 'ProjectsPage');
+  return pageRoute(<ProjectsPage />, 'ProjectsPage');
 }
 
 /** The page that belongs to a session state; none for `Uninitialized`. */
 export function pageOfState(state: AuthenticationState): AppRouteSpec | null {
-  if (state instanceof Authenticated) return pageRoute(later(<BottomNavigationPage />), 'BottomNavigationPage');
+  if (state instanceof Authenticated) return pageRoute(<BottomNavigationPage />, 'BottomNavigationPage');
   if (state instanceof ProjectNotSelected) return projectsPageRoute();
   if (state instanceof ProjectSelected) return mainPageRoute();
   return null;
