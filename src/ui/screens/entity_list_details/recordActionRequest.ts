@@ -1,0 +1,12 @@
+import { ActionRequest } from '../../../model/request/ActionRequest';
+import { ApiData } from '../../../model/request/ApiData';
+import { SessionInfo } from '../../../model/request/SessionInfo';
+import type { BaseRepository } from '../base/BaseRepository';
+
+/** The envelope of a record's own action or read: free-text ACTION, no session value, an internal user. */
+export async function recordActionRequest(repository: BaseRepository, entity: string, action: string, id: string): Promise<string> {
+  const userId = String(await repository.getUserId());
+  const urlToken = await repository.getUrlToken();
+  const user = new SessionInfo({ urlToken, userId, userSource: 'INTERNAL', language: repository.getServerLangId() });
+  return new ActionRequest({ entity, action, data: new ApiData({ user, data: { ID: id } }) }).encode();
+}
