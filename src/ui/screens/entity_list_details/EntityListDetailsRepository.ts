@@ -1,4 +1,3 @@
-import { MainResponse } from '../../../model/response/MainResponse';
 import type { DialogActions } from '../../../model/response/entity_list/DialogActions';
 import type { PdfAction } from '../../../model/response/entity_list/PdfAction';
 import { EntityListDetailsModel } from '../../../model/response/entity_list_details/EntityListDetailsModel';
@@ -8,7 +7,7 @@ import { MixinUtility } from '../../../util/MixinUtility';
 import { Utility } from '../../../util/Utility';
 import type { ActionReply, EntityListDetailsDeps, EntityListDetailsRepositoryPort, FleetRequestRecord } from './EntityListDetailsBloc';
 import type { DetailAction, DetailActions } from './EntityListDetailsState';
-import { recordActionRequest } from './recordActionRequest';
+import { recordActionRequest, sendRecordAction } from './recordActionRequest';
 
 function plainAction(action: PdfAction | undefined): DetailAction | undefined {
   return action ? { action: action.action, caption: action.caption } : undefined;
@@ -33,9 +32,7 @@ export class EntityListDetailsRepository extends BaseRepository implements Entit
 
   async sendAction(action: string, entity: string, id: string): Promise<ActionReply | null> {
     try {
-      const reply = await this.apiRequestHelper.postRequest(await recordActionRequest(this, entity, action, id));
-      if (reply === null) return null;
-      return MainResponse.fromJson(reply);
+      return await sendRecordAction(this, entity, action, id);
     } catch (error) {
       this.mixin.log(`sendAction Exception Error : ${String(error)}`);
       return null;

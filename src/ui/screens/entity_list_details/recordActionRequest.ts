@@ -1,3 +1,4 @@
+import { MainResponse } from '../../../model/response/MainResponse';
 import { ActionRequest } from '../../../model/request/ActionRequest';
 import { ApiData } from '../../../model/request/ApiData';
 import { SessionInfo } from '../../../model/request/SessionInfo';
@@ -9,4 +10,10 @@ export async function recordActionRequest(repository: BaseRepository, entity: st
   const urlToken = await repository.getUrlToken();
   const user = new SessionInfo({ urlToken, userId, userSource: 'INTERNAL', language: repository.getServerLangId() });
   return new ActionRequest({ entity, action, data: new ApiData({ user, data: { ID: id } }) }).encode();
+}
+
+/** Posts a record action; the decoded reply, null for no reply; throws on a reply of the wrong shape. */
+export async function sendRecordAction(repository: BaseRepository, entity: string, action: string, id: string): Promise<MainResponse | null> {
+  const reply = await repository.apiRequestHelper.postRequest(await recordActionRequest(repository, entity, action, id));
+  return reply === null ? null : MainResponse.fromJson(reply);
 }
