@@ -4,6 +4,7 @@
  * input rules. Enough to click through the registration list, sign-in, the home page and a form.
  */
 import type { Collections } from '../firestore/FirestoreStandIn';
+import { recordCaptions } from './recordCaptions';
 
 type Doc = Record<string, unknown>;
 
@@ -36,6 +37,7 @@ const captionTable: [code: string, ar: string, en: string, ur: string][] = [
   ['TRANSPORT_MANAGER', 'مدير النقل', 'Transport manager', 'ٹرانسپورٹ مینیجر'],
   ['INVALID_LOGIN', 'اسم المستخدم أو كلمة المرور غير صحيحة', 'Wrong user name or password', 'غلط صارف نام یا پاس ورڈ'],
   ['SUCCESS', 'تمت العملية بنجاح', 'Done successfully', 'کامیابی سے مکمل ہو گیا'],
+  ...recordCaptions,
 ];
 
 export const ltCaption: Doc = {

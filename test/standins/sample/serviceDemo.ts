@@ -1,5 +1,6 @@
 import type { Json, JsonObject } from '../../../src/model/json/Json';
 import type { LoggedRequest, ServiceScenario, StandInAnswer } from '../service/ServiceStandIn';
+import { recordDemoEntries } from './recordDemo';
 
 // A service a newcomer can click through: version check without update, sign-in, lists,
 // notifications, record details, bill and permit payment, guest look-up. Any user name signs
@@ -25,7 +26,7 @@ function userData(req: LoggedRequest): JsonObject {
 const actions = {
   ACCEPT: { ACTION: 'ACCEPT_FLEET_REQUEST', CAPTION: 'ACCEPT' },
   DEACTIVATE: { ACTION: 'DEACTIVATE_FLEET_REQUEST', CAPTION: 'DEACTIVATE' },
-  REVOKE: null,
+  REVOKE: { ACTION: 'REVOKE_FLEET_REQUEST', CAPTION: 'REVOKE' },
 };
 
 function fleetRequest(id: number, plateEn: string, plateAr: string, status: string, statusAr: string): JsonObject {
@@ -125,6 +126,7 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
       '*:GET_OLD_PERMIT_INFO': { body: { CODE: '704', MESSAGE: 'NO_DATA_FOUND', DATA: null } },
       // Record actions travel as free text ("ACCEPT_FLEET_REQUEST", ...).
       '*': ok(null, { MESSAGE: 'ACTION_DONE' }),
+      ...recordDemoEntries(host),
     },
   };
 }

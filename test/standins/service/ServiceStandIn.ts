@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Json } from '../../../src/model/json/Json';
+import { defaultFiles, serveFile, type StandInFile } from './files';
 
 /** One answer: status (200), headers, body (text and bytes as they are, anything else as JSON), delay. */
 export interface StandInAnswer {
@@ -33,7 +34,10 @@ export interface ServiceStandIn {
   host: string;
   port: number;
   log: LoggedRequest[];
+  /** The names asked for under /files/, in order. */
+  fileLog: string[];
   setScenario(scenario: ServiceScenario): void;
+  setFiles(files: Record<string, StandInFile>): void;
   close(): Promise<void>;
 }
 
@@ -94,6 +98,8 @@ async function readBody(req: IncomingMessage): Promise<string> {
 export async function startServiceStandIn(options: { port?: number; scenario?: ServiceScenario } = {}): Promise<ServiceStandIn> {
   let scenario = options.scenario ?? {};
   const log: LoggedRequest[] = [];
+  const fileLog: string[] = [];
+  let files = defaultFiles();
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const server = createServer((req, res) => {
@@ -102,6 +108,11 @@ export async function startServiceStandIn(options: { port?: number; scenario?: S
       if (req.method === 'OPTIONS') return send(res, { status: 204 });
       if (req.method === 'GET' && req.url?.startsWith('/payment/')) {
         return send(res, { body: PAYMENT_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+      }
+      const file = /^\/files\/([^/]+)$/.exec(new URL(req.url ?? '/', 'http://standin').pathname);
+      if (req.method === 'GET' && file) {
+        fileLog.push(decodeURIComponent(file[1]));
+        return serveFile(res, files, decodeURIComponent(file[1]), CORS);
       }
       if (!match) return send(res, { status: 404, body: 'no such service path', headers: { 'Content-Type': 'text/plain' } });
       if (req.method !== 'POST') return send(res, { status: 405 });
@@ -130,8 +141,12 @@ export async function startServiceStandIn(options: { port?: number; scenario?: S
     host: `http://127.0.0.1:${port}`,
     port,
     log,
+    fileLog,
     setScenario(next) {
       scenario = next;
+    },
+    setFiles(next) {
+      files = next;
     },
     async close() {
       for (const t of timers) clearTimeout(t);

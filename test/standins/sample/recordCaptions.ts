@@ -1,0 +1,22 @@
+/** Captions of the record details, the document page and their replies. */
+export const recordCaptions: [code: string, ar: string, en: string, ur: string][] = [
+  ['ACCEPT', 'قبول', 'Accept', 'قبول کریں'],
+  ['DEACTIVATE', 'إيقاف', 'Deactivate', 'غیر فعال کریں'],
+  ['REVOKE', 'إلغاء', 'Revoke', 'منسوخ کریں'],
+  ['CONFIRM', 'تأكيد', 'Confirm', 'تصدیق کریں'],
+  ['DELAY', 'تأجيل', 'Delay', 'مؤخر کریں'],
+  ['CARGO_RELEASE', 'فسوحات البضائع', 'Cargo releases', 'کارگو ریلیز'],
+  ['WAYBILLS_NUMBER', 'رقم البوليصة', 'Waybill number', 'وے بل نمبر'],
+  ['CARGO_RELEASE_NUMBER', 'رقم الفسح', 'Release number', 'ریلیز نمبر'],
+  ['FLEET_REQUEST_NUMBER', 'رقم الطلب', 'Request number', 'درخواست نمبر'],
+  ['SHIPPER', 'الشاحن', 'Shipper', 'بھیجنے والا'],
+  ['DESTINATION', 'الوجهة', 'Destination', 'منزل'],
+  ['SEAL_NUMBER', 'رقم الختم', 'Seal number', 'مہر نمبر'],
+  ['STATUS', 'الحالة', 'Status', 'حالت'],
+  ['ACTION_DONE', 'تم تنفيذ الإجراء', 'The action is done', 'کارروائی مکمل ہو گئی'],
+  ['REQUEST_CANNOT_BE_REVOKED', 'لا يمكن إلغاء هذا الطلب', 'This request cannot be revoked', 'یہ درخواست منسوخ نہیں ہو سکتی'],
+  ['WAYBILL_CONFIRMED', 'تم تأكيد البوليصة', 'The waybill is confirmed', 'وے بل کی تصدیق ہو گئی'],
+  ['WAYBILL_DELAYED', 'تم تأجيل البوليصة', 'The waybill is delayed', 'وے بل مؤخر ہو گیا'],
+  ['CARGO_RELEASE_CONFIRMED', 'تم تأكيد الفسح', 'The release is confirmed', 'ریلیز کی تصدیق ہو گئی'],
+  ['CARGO_RELEASE_DELAYED', 'تم تأجيل الفسح', 'The release is delayed', 'ریلیز مؤخر ہو گئی'],
+];
