@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
+import { DataBaseHelper } from '../database/DataBaseHelper';
+import { SettingsDao } from '../database/dao/SettingsDao';
 import { UserInfoDao } from '../database/dao/UserInfoDao';
+import { User } from '../database/model/User';
 import { LoginResponse } from '../model/response/LoginResponse';
 import type { NavigationStack } from '../navigation/NavigationStack';
 import type { AuthenticationBloc } from '../ui/screens/login/AuthenticationBloc';
+import { LoggedIn, LoggedOut } from '../ui/screens/login/AuthenticationEvent';
 import { RestartWidget } from '../ui/widgets/RestartWidget';
 import { AppModel } from '../util/AppModel';
-import { SharedPreference } from '../util/SharedPreference';
+import { PreferenceKeys, SharedPreference } from '../util/SharedPreference';
 import { MyAppStatics } from './MyAppStatics';
 import { sessionLog } from './sessionLog';
 
@@ -20,6 +24,17 @@ export interface PellunorRootHooks {
   setLanguage(tag: 'ar' | 'en' | 'ur'): Promise<void>;
   /** Stores a signed-in user's information, as a sign-in does. */
   storeSignedInUser(login: string): Promise<void>;
+  /**
+   * Signs in as the sign-in page does (`LoggedIn`), without a request: saves `login` with the
+   * password "Secret#123" and a reply of user 1001, role "OWNER", token "test-url-token".
+   * `reply` overrides reply fields by their JSON keys (`user_id`, `urltoken`, `role_code`,
+   * `area_code`, `mobile`, …; null removes one). Resolves once the session has handled it.
+   */
+  signIn(login: string, reply?: Record<string, string | number | null>): Promise<void>;
+  /** Signs out as the sign-out dialog does (`LoggedOut`); resolves once the session has handled it. */
+  signOut(): Promise<void>;
+  /** Makes this a returning device as the project choice does: "firstRun" false and the code stored. */
+  storeProject(code: 'PLR' | 'CRV'): Promise<void>;
   restartFlag(): boolean;
 }
 
@@ -27,6 +42,26 @@ declare global {
   interface Window {
     __pellunorRoot?: PellunorRootHooks;
   }
+}
+
+const TEST_PASSWORD = 'Secret#123';
+
+function testLoginResponse(login: string, over: Record<string, unknown> = {}): LoginResponse {
+  return LoginResponse.fromJson({
+    id: 1,
+    user_id: 1001,
+    role_id: 3,
+    role_code: 'OWNER',
+    login,
+    name: 'Test User',
+    email: 'test.user@example.invalid',
+    area_code: 966,
+    mobile: '500000001',
+    language: 'ar',
+    urltoken: 'test-url-token',
+    encryptionkey: 'test-encryption-key',
+    ...over,
+  });
 }
 
 export function registerRoot(root: { navigator: NavigationStack<ReactNode>; session: AuthenticationBloc }): void {
@@ -43,6 +78,13 @@ export function registerRoot(root: { navigator: NavigationStack<ReactNode>; sess
     },
     storeSignedInUser: async (login) => {
       await new UserInfoDao().insertUserInfo(LoginResponse.fromJson({ login }));
+    },
+    signIn: (login, reply) => root.session.add(new LoggedIn(new User(login, TEST_PASSWORD), testLoginResponse(login, reply))),
+    signOut: () => root.session.add(new LoggedOut()),
+    storeProject: async (code) => {
+      await SharedPreference.saveBooleanValue(PreferenceKeys.firstRun, false);
+      await new SettingsDao().updateDataSource(code);
+      await DataBaseHelper.instance().flush();
     },
     restartFlag: () => MyAppStatics.restart,
   };

@@ -22,8 +22,8 @@ export function opt<T extends Json>(value: T | undefined): T | null {
 }
 
 /**
- * Turns a value built by a screen (maps, lists, records with `toJson`) into plain JSON:
- * undefined becomes null, so no key is ever dropped.
+ * Turns a value built by a screen (maps, lists, `Map`s, records with `toJson`) into plain JSON:
+ * undefined becomes null, so no key is ever dropped. A `Map` keeps its insertion order.
  */
 export function toJsonValue(value: unknown): Json {
   if (value === undefined || value === null) return null;
@@ -34,10 +34,20 @@ export function toJsonValue(value: unknown): Json {
     const o = value as { toJson?: unknown };
     if (typeof o.toJson === 'function') return toJsonValue((o.toJson as () => unknown).call(value));
     const out: JsonObject = {};
-    for (const [k, v] of Object.entries(value)) out[k] = toJsonValue(v);
+    const entries = value instanceof Map ? value.entries() : Object.entries(value);
+    for (const [k, v] of entries as Iterable<[unknown, unknown]>) setOwn(out, String(k), toJsonValue(v));
     return out;
   }
   throw new TypeError(`cannot write a ${typeof value} as JSON`);
+}
+
+/** `out[key] = value` as an own property: "__proto__" is data, not the object's parent. */
+export function setOwn(out: JsonObject, key: string, value: Json): void {
+  if (key === '__proto__') {
+    Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+  } else {
+    out[key] = value;
+  }
 }
 
 /** Compact JSON text of any encodable value. */

@@ -4,13 +4,24 @@ import { MyAppStatics } from '../../app/MyAppStatics';
 import { NavigationStack } from '../../navigation/NavigationStack';
 import { pageRoute, type AppNavigator } from '../../navigation/routes';
 import { AppModel } from '../../util/AppModel';
+import { installTestPlatform } from '../../platform/testing/createTestPlatform';
 import type { EntityListBloc } from '../screens/entity_list/EntityListBloc';
+import { EntityListEvent } from '../screens/entity_list/EntityListEvent';
+import { LoadEntityListError } from '../screens/entity_list/EntityListState';
 import { closeBackPressed } from './CloseBackToolBar';
 import { onBackToolbarPressed } from './DravikBackToolbar';
 import { dravikToolbarLogo } from './DravikToolbar';
 import { dravikToolbar01Logo } from './DravikToolbar01';
 import { textViewFont } from './DravikTextView';
 import { backBarTitleFont } from './ToolbarFrame';
+
+type ListProps = { formTitle: string; appEntityId: string; entityId: number; bloc: EntityListBloc };
+
+/** The list page inside the opener's Suspense boundary. */
+function pageProps(navigator: AppNavigator): ListProps {
+  const boundary = navigator.top.content as ReactElement<{ children: ReactElement<ListProps> }>;
+  return boundary.props.children.props;
+}
 
 function stack(...names: string[]): AppNavigator {
   const navigator: AppNavigator = new NavigationStack(pageRoute(<p />, names[0]));
@@ -28,13 +39,29 @@ describe('back arrow of DravikBackToolbar', () => {
   });
 
   it('on the permits list, puts the loading fleet-request list where the page below stood', async () => {
+    const testPlatform = installTestPlatform();
+    testPlatform.connectivity.type = 'none';
     const navigator = stack('home', 'main', 'permits');
     onBackToolbarPressed(navigator, { entityName: 'PERMITS' });
     expect(navigator.routes.map((r) => r.name)).toEqual(['home', 'EntityListPage']);
-    const page = navigator.top.content as ReactElement<{ formTitle: string; appEntityId: string; entityId: number; bloc: EntityListBloc }>;
-    expect([page.props.formTitle, page.props.appEntityId, page.props.entityId]).toEqual(['FLEET_REQUEST', 'INTERNAL_REGISTRATIONFLEET_REQUEST29', 29]);
-    await Promise.resolve();
-    expect(page.props.bloc.requested).toEqual(['FLEET_REQUEST']);
+    const page = pageProps(navigator);
+    expect([page.formTitle, page.appEntityId, page.entityId]).toEqual(['FLEET_REQUEST', 'INTERNAL_REGISTRATIONFLEET_REQUEST29', 29]);
+    const states: string[] = [];
+    page.bloc.stream.subscribe((s) => states.push(`${s.constructor.name}${s instanceof LoadEntityListError ? ` ${s.userMsg}` : ''}`));
+    // An event no handler takes settles once the opener's load has run.
+    await page.bloc.add(new (class Probe extends EntityListEvent {})());
+    expect(states).toEqual(['EntityListLoading', 'LoadEntityListError Check your internet connection']);
+  });
+
+  it.each([
+    ['the splash page', ['SplashPage', 'permits']],
+    ['nothing', ['permits']],
+  ])('with %s beneath the permits list, stands the fleet list on a new main tab screen', (_name, names) => {
+    installTestPlatform();
+    const navigator = stack(...names);
+    onBackToolbarPressed(navigator, { entityName: 'PERMITS' });
+    expect(navigator.routes.map((r) => r.name)).toEqual(['BottomNavigationPage', 'EntityListPage']);
+    expect(pageProps(navigator).formTitle).toBe('FLEET_REQUEST');
   });
 
   it('does nothing with a model of another entity', () => {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import type { MainEntityListModel } from '../../model/MainEntityListModel';
 import { useNavigator } from '../../navigation/NavigatorContext';
-import { pageRoute, type AppNavigator } from '../../navigation/routes';
+import type { AppNavigator } from '../../navigation/routes';
+import { pageOfState } from '../../app/routePages';
 import { AppModel } from '../../util/AppModel';
 import { isArabicScript } from '../../util/Utility';
-import { EntityListBloc } from '../screens/entity_list/EntityListBloc';
-import { LoadEntityList } from '../screens/entity_list/EntityListEvent';
-import { EntityListPage } from '../screens/entity_list/EntityListPage';
+import { Authenticated } from '../screens/login/AuthenticationState';
+import { FLEET_REQUEST_LIST, openEntityListPage } from '../screens/entity_list/openEntityListPage';
 import { BackArrowButton, BarTitle, backBarTitleFont, ToolbarFrame } from './ToolbarFrame';
 
 interface Props {
@@ -15,17 +15,19 @@ interface Props {
   model?: Pick<MainEntityListModel, 'entityName'>;
 }
 
-/** Leaving the permits list lands on the fleet-request list, in place of the page below it. */
+/**
+ * Leaving the permits list lands on the fleet-request list, in place of the page below it. After
+ * a form opened from a link only the splash page (or nothing) lies below: the list then stands on
+ * a fresh main tab screen, so its own back arrow has somewhere to go.
+ */
 export function openFleetRequestListInPlaceOfBelow(navigator: AppNavigator): void {
-  navigator.pop();
-  const bloc = new EntityListBloc();
-  void bloc.add(new LoadEntityList(navigator, 'FLEET_REQUEST'));
-  void navigator.pushReplacement(
-    pageRoute(
-      <EntityListPage formTitle="FLEET_REQUEST" appEntityId="INTERNAL_REGISTRATIONFLEET_REQUEST29" entityId={29} bloc={bloc} />,
-      'EntityListPage',
-    ),
-  );
+  const popped = navigator.pop();
+  if (!popped || navigator.top.name === 'SplashPage') {
+    void navigator.replaceAll(pageOfState(new Authenticated())!);
+    openEntityListPage(navigator, FLEET_REQUEST_LIST, 'push');
+    return;
+  }
+  openEntityListPage(navigator, FLEET_REQUEST_LIST, 'replace');
 }
 
 export function onBackToolbarPressed(navigator: AppNavigator, model: Props['model']): void {

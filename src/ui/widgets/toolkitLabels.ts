@@ -7,3 +7,21 @@ export function backButtonLabel(): string {
   const model = AppModel.shared;
   return model.isArabic() ? back.ar : model.isUrdu() ? back.ur : back.en;
 }
+
+const add = { ar: 'إضافة', en: 'Add', ur: 'شامل کریں' } as const;
+const search = { ar: 'بحث', en: 'Search', ur: 'تلاش' } as const;
+
+function inLanguage(labels: { ar: string; en: string; ur: string }): string {
+  const model = AppModel.shared;
+  return model.isArabic() ? labels.ar : model.isUrdu() ? labels.ur : labels.en;
+}
+
+/** The floating add button's name. */
+export function addButtonLabel(): string {
+  return inLanguage(add);
+}
+
+/** The search field's magnifier. */
+export function searchButtonLabel(): string {
+  return inLanguage(search);
+}

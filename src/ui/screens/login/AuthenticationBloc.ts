@@ -1,5 +1,14 @@
 import { Bloc, type Emit } from '../../../bloc/Bloc';
-import { type AuthenticationEvent, LoadFireStore, SelectProject } from './AuthenticationEvent';
+import type { User } from '../../../database/model/User';
+import type { LoginResponse } from '../../../model/response/LoginResponse';
+import {
+  type AuthenticationEvent,
+  LoadFireStore,
+  LoggedIn,
+  LoggedInWithFingerPrint,
+  LoggedOut,
+  SelectProject,
+} from './AuthenticationEvent';
 import {
   Authenticated,
   type AuthenticationState,
@@ -17,6 +26,14 @@ export interface AuthenticationDeps {
   getFireStoreData(): Promise<string>;
   /** The process-wide restart flag. */
   restartPending(): boolean;
+  /** Empties the saved sign-in (`USER` and its password entry). */
+  deleteUser(): Promise<void>;
+  insertUser(user: User): Promise<void>;
+  /** Empties the signed-in user's information (`USER_INFO` and its secret entries). */
+  clearUserInfo(): Promise<void>;
+  insertUserInfo(response: LoginResponse): Promise<void>;
+  /** Rebuilds the whole screen tree. */
+  restartApp(): void;
 }
 
 /** The app-wide session state machine; the root routes on each state it delivers. */
@@ -24,6 +41,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   constructor(private readonly deps: AuthenticationDeps) {
     super(new Uninitialized());
     this.on(LoadFireStore, (_event, emit) => this.mapLoadFireStoreToState(emit));
+    this.on(LoggedIn, (event, emit) => this.mapLoggedInToState(event, emit));
+    this.on(LoggedOut, (_event, emit) => this.mapLoggedOutToState(emit));
+    this.on(LoggedInWithFingerPrint, (event, emit) => this.mapLoggedInWithFingerPrintToState(event, emit));
     this.on(SelectProject, (_event, emit) => emit(new ProjectSelected()));
   }
 
@@ -37,5 +57,28 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       return;
     }
     emit((await this.deps.hasFirstRun()) ? new ProjectSelected() : new ProjectNotSelected());
+  }
+
+  private async mapLoggedInToState(event: LoggedIn, emit: Emit<AuthenticationState>): Promise<void> {
+    await this.deps.deleteUser();
+    await this.deps.insertUser(event.user);
+    await this.deps.clearUserInfo();
+    await this.deps.insertUserInfo(event.loginResponse);
+    emit(new Authenticated());
+  }
+
+  private async mapLoggedInWithFingerPrintToState(
+    event: LoggedInWithFingerPrint,
+    emit: Emit<AuthenticationState>,
+  ): Promise<void> {
+    await this.deps.clearUserInfo();
+    await this.deps.insertUserInfo(event.loginResponse);
+    emit(new Authenticated());
+  }
+
+  private async mapLoggedOutToState(emit: Emit<AuthenticationState>): Promise<void> {
+    await this.deps.clearUserInfo();
+    emit(new ProjectSelected());
+    this.deps.restartApp();
   }
 }

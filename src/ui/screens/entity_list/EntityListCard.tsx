@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { S } from '../../../generated/l10n';
+import type { EntityListData } from '../../../model/response/entity_list/EntityListData';
+import type { LanguageCode } from '../../../util/AppModel';
+import { Img } from '../../../util/Img';
+import { cssColor, Utility } from '../../../util/Utility';
+import { DravikTextView } from '../../widgets/DravikTextView';
+import { Spinner } from '../../widgets/Spinner';
+import { titleValueOf } from './entityListTexts';
+
+interface Props {
+  record: EntityListData;
+  language: LanguageCode;
+  entityName: string;
+  /** The second subtitle row (the fleet-request list only). */
+  withSubTitle2: boolean;
+  withCreatePermit: boolean;
+  onCreatePermit: () => void;
+}
+
+const BLUE = Utility.colorTable[2];
+const VALUE_BLUE = Utility.colorTable[102];
+
+function RecordPicture({ address }: { address: string | undefined }) {
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(address ? 'loading' : 'failed');
+  return (
+    <div style={{ position: 'relative', width: 56, height: 56, flex: 'none' }}>
+      {phase === 'loading' ? (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Spinner size={24} />
+        </div>
+      ) : null}
+      <img
+        alt=""
+        width={56}
+        height={56}
+        decoding="async"
+        src={phase === 'failed' ? Img.get('icon_user.png') : address}
+        onLoad={() => setPhase((p) => (p === 'loading' ? 'shown' : p))}
+        onError={() => setPhase('failed')}
+        style={{ width: 56, height: 56, borderRadius: 28, objectFit: 'cover', opacity: phase === 'loading' ? 0 : 1 }}
+      />
+    </div>
+  );
+}
+
+function Row({ label, value, gap, labelStyle, alignEnd }: { label: string; value: string; gap: number; labelStyle: number; alignEnd?: boolean }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'baseline', gap, marginTop: 10 }}>
+      <span style={{ flex: 'none' }}>
+        <DravikTextView title={label} styleId={labelStyle} sizeId={4} color={BLUE} />
+      </span>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <DravikTextView title={value} styleId={2} sizeId={4} color={VALUE_BLUE} textAlign={alignEnd ? 'end' : undefined} />
+      </span>
+    </div>
+  );
+}
+
+/** One record of a list: picture, title, subtitles, status and, where allowed, "Create Permit". */
+export function EntityListCard({ record, language, entityName, withSubTitle2, withCreatePermit, onCreatePermit }: Props) {
+  const utility = Utility.shared;
+  const title = titleValueOf(record.title, language);
+  const status = record.statusCode;
+  const statusText = entityName === 'PERSONNEL' ? utility.getCaption(status?.captionCode) : (status?.value ?? '');
+  return (
+    <article
+      aria-label={title}
+      style={{ display: 'flex', gap: 12, margin: '6px 10px', padding: 12, background: '#fff', borderRadius: 12, boxShadow: '0 1px 3px rgba(0,0,0,0.12)' }}
+    >
+      <RecordPicture key={record.attachment?.value ?? ""} address={record.attachment?.value} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'baseline', gap: 15 }}>
+          <span style={{ flex: 'none' }}>
+            <DravikTextView title={utility.getCaption(record.title?.captionCode)} styleId={3} sizeId={4} color={BLUE} />
+          </span>
+          <span style={{ flex: 1, minWidth: 0 }}>
+            <DravikTextView title={title} styleId={2} sizeId={4} color={VALUE_BLUE} />
+          </span>
+        </div>
+        {withSubTitle2 ? (
+          <Row
+            label={utility.getCaption(record.subTitle2?.captionCode)}
+            value={titleValueOf(record.subTitle2, language)}
+            gap={record.subTitle2?.valueAr === undefined ? 0 : 15}
+            labelStyle={2}
+          />
+        ) : null}
+        {record.subTitle?.valueAr !== undefined ? (
+          <Row label={utility.getCaption(record.subTitle.captionCode)} value={titleValueOf(record.subTitle, language)} gap={15} labelStyle={2} alignEnd />
+        ) : null}
+        <div style={{ display: 'flex', alignItems: 'center', gap: 15, marginTop: 10 }}>
+          {status?.image ? <img alt="" width={22} height={22} src={status.image} onError={(e) => (e.currentTarget.style.visibility = 'hidden')} /> : null}
+          <span style={{ flex: 1, minWidth: 0 }}>
+            <DravikTextView title={statusText} styleId={entityName === 'PERSONNEL' ? 1 : 2} sizeId={4} />
+          </span>
+          {withCreatePermit ? <CreatePermitButton onPress={onCreatePermit} /> : null}
+        </div>
+      </div>
+    </article>
+  );
+}
+
+function CreatePermitButton({ onPress }: { onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 8px', border: 'none', borderRadius: 10, background: '#fff', boxShadow: '0 1px 4px rgba(0,0,0,0.2)', cursor: 'pointer' }}
+    >
+      <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+        <path
+          fill={cssColor(Utility.shared.getProjectColor())}
+          d="M13 7h-2v4H7v2h4v4h2v-4h4v-2h-4V7zm-1-5C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z"
+        />
+      </svg>
+      <DravikTextView title={S.of().create_permit} styleId={1} sizeId={4} />
+    </button>
+  );
+}

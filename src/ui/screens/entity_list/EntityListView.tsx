@@ -1,0 +1,265 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { MyAppStatics } from '../../../app/MyAppStatics';
+import { useBlocListener, useBlocState } from '../../../bloc/useBloc';
+import { EntityDao } from '../../../database/dao/EntityDao';
+import { UserInfoDao } from '../../../database/dao/UserInfoDao';
+import { S } from '../../../generated/l10n';
+import type { EntityListData } from '../../../model/response/entity_list/EntityListData';
+import { MainEntityListModel } from '../../../model/MainEntityListModel';
+import { useBackHandler, useNavigator } from '../../../navigation/NavigatorContext';
+import { platform } from '../../../platform/platform';
+import type { LanguageCode } from '../../../util/AppModel';
+import { MixinUtility } from '../../../util/MixinUtility';
+import { Img } from '../../../util/Img';
+import { cssColor, onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
+import { DravikBackToolbar, openFleetRequestListInPlaceOfBelow } from '../../widgets/DravikBackToolbar';
+import { DravikTextView } from '../../widgets/DravikTextView';
+import { useProgressBar } from '../../widgets/ProgressBar';
+import { addButtonLabel, searchButtonLabel } from '../../widgets/toolkitLabels';
+import { useAppLanguage } from '../../widgets/useAppLanguage';
+import { usePullToRefresh } from '../../widgets/usePullToRefresh';
+import { useScreenWidth } from '../../widgets/useScreenWidth';
+import type { EntityListBloc } from './EntityListBloc';
+import { EntityListCard } from './EntityListCard';
+import { LoadEntityList } from './EntityListEvent';
+import {
+  EntityListLoading,
+  LoadEntityListAuthorityError,
+  LoadEntityListError,
+  LoadEntityListFailure,
+  LoadEntityListSuccess,
+  UserEntityListIsEmpty,
+} from './EntityListState';
+import { buildSearchIndex, runSearch, type SearchMode, type SearchOutcome } from './entityListSearch';
+import { FLEET_REQUEST_SUBMENU, NO_PLUS_ENTITIES, showsCreatePermit } from './entityListTexts';
+import { LifecycleEventHandler } from './LifecycleEventHandler';
+import { openEntityForm } from './openEntityForm';
+
+export interface EntityListProps {
+  formTitle: string;
+  appEntityId: string;
+  entityId?: number;
+  /** The list's logic component, made by whoever opens the page. */
+  bloc: EntityListBloc;
+}
+
+interface Props extends EntityListProps {
+  /** The permits list: no second subtitle, and every way back leads to the fleet-request list. */
+  permits: boolean;
+}
+
+const PERMIT_FORM = 'INTERNAL_REGISTRATIONPERMITS1';
+const mixin = new MixinUtility();
+
+async function openStoredForm(navigator: ReturnType<typeof useNavigator>, appEntityId: string, recordId?: number): Promise<void> {
+  const model = await new EntityDao().getEntityPerAppEntityID(appEntityId);
+  if (!model?.entityName) return;
+  openEntityForm(navigator, model, recordId);
+}
+
+function noDataPicture(): string {
+  return Img.get(MyAppStatics.applicationDataSource === 'PLR' ? 'no_data_plr.png' : 'no_data.png');
+}
+
+/** The list page and its twin, the permits list. */
+export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits }: Props) {
+  const langId = useAppLanguage();
+  const language: LanguageCode = langId === 1 ? 'ar' : langId === 3 ? 'ur' : 'en';
+  const navigator = useNavigator();
+  const state = useBlocState(bloc);
+  const width = useScreenWidth();
+  const [title] = useState(() => Utility.shared.getCaption(formTitle));
+  const progress = useProgressBar();
+  const [role, setRole] = useState('');
+  const [full, setFull] = useState<readonly EntityListData[]>([]);
+  const [shown, setShown] = useState<readonly EntityListData[]>([]);
+  const [hint, setHint] = useState('');
+  const [text, setText] = useState('');
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const index = useMemo(() => buildSearchIndex(full, language), [full, language]);
+
+  useEffect(() => () => bloc.close(), [bloc]);
+
+  useEffect(() => {
+    let live = true;
+    new UserInfoDao()
+      .getUserRole()
+      .then((r) => live && setRole(r))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => new LifecycleEventHandler(() => rebuild()).observe(platform().appInfo), []);
+
+  useBlocListener(bloc, (s) => {
+    onWidgetDidBuild(() => (s instanceof EntityListLoading ? progress.show() : progress.hide()));
+    if (s instanceof LoadEntityListFailure) showToast(S.of().something_went_wrong_please_try_again);
+    if (s instanceof LoadEntityListError) showToast(s.userMsg);
+    if (s instanceof LoadEntityListAuthorityError) showToast(s.error);
+    if (s instanceof LoadEntityListSuccess) {
+      // Replaced, not appended: two reloads answered late must not show the list twice.
+      setFull(s.records);
+      setShown(s.records);
+      setHint(Utility.shared.getCaption(s.searchHint));
+    }
+  });
+
+  const apply = (outcome: SearchOutcome) => {
+    setShown(outcome.shown);
+    if (outcome.matches !== undefined) mixin.log(`matches : ${outcome.matches}`);
+    for (const toast of outcome.toasts) {
+      showToast(toast === 'no_match' ? S.of().sorry_there_is_no_matching_results : S.of().please_enter_three_or_more_digits);
+    }
+  };
+  const search = (modes: SearchMode[], value: string) => apply(runSearch(modes, value, index, shown));
+
+  const refresh = () => {
+    if (bloc.state instanceof LoadEntityListSuccess && text !== '') {
+      search(['REFRESH'], text);
+      return;
+    }
+    setFull([]);
+    setShown([]);
+    void bloc.add(new LoadEntityList(navigator, formTitle));
+  };
+  const pull = usePullToRefresh(() => scrollRef.current, refresh);
+
+  useBackHandler(() => {
+    if (!permits) return false;
+    openFleetRequestListInPlaceOfBelow(navigator);
+    return true;
+  });
+
+  const withSubTitle2 = !permits && entityId === FLEET_REQUEST_SUBMENU;
+  // eslint-disable-next-line react-hooks/incompatible-library -- no memoising compiler runs here; read at every render
+  const virtualizer = useVirtualizer({
+    count: state instanceof LoadEntityListSuccess ? shown.length : 0,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => (withSubTitle2 ? 170 : 140),
+    overscan: 4,
+    initialRect: { width, height: typeof window === 'undefined' ? 800 : window.innerHeight },
+  });
+
+  const model = permits ? new MainEntityListModel(appEntityId, entityId, formTitle, undefined, '') : undefined;
+  const empty = state instanceof UserEntityListIsEmpty || state instanceof LoadEntityListAuthorityError;
+  const blue = cssColor(Utility.colorTable[2]);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FAFAFA' }} data-testid="entity-list-page" data-entity={formTitle}>
+      <DravikBackToolbar title={title} model={model} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} {...pull.handlers}>
+        {pull.offset > 0 ? (
+          <div
+            role="status"
+            aria-label="refresh"
+            style={{ position: 'absolute', insetInline: 0, top: pull.offset - 40, display: 'flex', justifyContent: 'center', zIndex: 2, pointerEvents: 'none' }}
+          >
+            <svg width="36" height="36" viewBox="0 0 36 36" style={{ background: '#fff', borderRadius: 18, boxShadow: '0 1px 4px rgba(0,0,0,0.3)', transform: `rotate(${pull.offset * 3}deg)` }}>
+              <path d="M18 8a10 10 0 1 0 10 10" fill="none" stroke={blue} strokeWidth="3" />
+            </svg>
+          </div>
+        ) : null}
+        {state instanceof LoadEntityListSuccess ? (
+          <form
+            role="search"
+            onSubmit={(e) => {
+              e.preventDefault();
+              search(['SUBMITTED'], text);
+            }}
+            style={{ display: 'flex', alignItems: 'center', background: '#fff', margin: 8, borderRadius: 8, boxShadow: '0 1px 2px rgba(0,0,0,0.1)' }}
+          >
+            <input
+              type="search"
+              enterKeyHint="search"
+              aria-label={hint || searchButtonLabel()}
+              placeholder={hint}
+              value={text}
+              onChange={(e) => {
+                setText(e.target.value);
+                search(['LISTENING', 'CHANGED'], e.target.value);
+              }}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                border: 'none',
+                outline: 'none',
+                padding: '10px 12px',
+                background: 'transparent',
+                color: '#000',
+                fontFamily: `'${language === 'en' ? 'light' : 'lightAR'}'`,
+                fontSize: Utility.shared.fontSize(4, width),
+              }}
+            />
+            <button type="button" aria-label={searchButtonLabel()} style={{ border: 'none', background: 'transparent', padding: 8, display: 'flex' }}>
+              <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+                <path fill="#757575" d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z" />
+              </svg>
+            </button>
+          </form>
+        ) : null}
+        <div ref={scrollRef} role="list" aria-label={title} style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(Utility.colorTable[11]), overscrollBehavior: 'contain' }}>
+          {state instanceof LoadEntityListSuccess ? (
+            <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+              {virtualizer.getVirtualItems().map((item) => {
+                const record = shown[item.index];
+                return (
+                  <div
+                    key={item.key}
+                    role="listitem"
+                    data-index={item.index}
+                    ref={virtualizer.measureElement}
+                    style={{ position: 'absolute', top: 0, insetInline: 0, transform: `translateY(${item.start}px)` }}
+                  >
+                    <EntityListCard
+                      record={record}
+                      language={language}
+                      entityName={formTitle}
+                      withSubTitle2={withSubTitle2}
+                      withCreatePermit={showsCreatePermit(entityId, record.statusCode?.captionCode, role)}
+                      onCreatePermit={() => void openStoredForm(navigator, PERMIT_FORM, record.id)}
+                    />
+                  </div>
+                );
+              })}
+            </div>
+          ) : empty || state instanceof LoadEntityListFailure ? (
+            <div style={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 5 }}>
+              <img src={noDataPicture()} alt="" width={150} height={150} />
+              {empty ? <DravikTextView title={S.of().sorry_there_is_no_data_for_now} styleId={1} sizeId={6} /> : null}
+            </div>
+          ) : null}
+        </div>
+        {NO_PLUS_ENTITIES.has(formTitle) ? null : (
+          <button
+            type="button"
+            aria-label={addButtonLabel()}
+            onClick={() => void openStoredForm(navigator, appEntityId)}
+            style={{
+              position: 'absolute',
+              insetInlineEnd: 16,
+              bottom: 16,
+              width: 56,
+              height: 56,
+              borderRadius: 28,
+              border: 'none',
+              background: cssColor(Utility.colorTable[MyAppStatics.applicationDataSource === 'PLR' ? 4 : 2]),
+              boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              zIndex: 3,
+            }}
+          >
+            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+              <path fill="#fff" d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />
+            </svg>
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { ApiAction } from '../../../model/request/ApiAction';
+import { ApiData } from '../../../model/request/ApiData';
+import { MainRequest } from '../../../model/request/MainRequest';
+import { SessionInfo } from '../../../model/request/SessionInfo';
+import { NotificationResponse } from '../../../model/response/notification/NotificationResponse';
+import { MixinUtility } from '../../../util/MixinUtility';
+import { BaseRepository } from '../base/BaseRepository';
+
+/** The user's notifications with the unread count. */
+export class NotificationRepository extends BaseRepository {
+  private readonly mixin = new MixinUtility();
+
+  /** The decoded reply, or undefined when no usable reply came. */
+  async getUserNotification(): Promise<NotificationResponse | undefined> {
+    try {
+      const userId = String(await this.getUserId());
+      const urlToken = await this.getUrlToken();
+      const language = this.getServerLangId();
+      const request = new MainRequest({
+        entity: 'CONFIG',
+        action: ApiAction.getUserNotification,
+        data: new ApiData({
+          user: new SessionInfo({ session: '2', urlToken, userId, userSource: 'INTERNAL', language }),
+          data: new SessionInfo({ userId: String(await this.getUserId()) }),
+        }),
+      });
+      const reply = await this.apiRequestHelper.postRequest(request.encode());
+      if (reply === null) throw new Error('no reply');
+      return NotificationResponse.fromJson(reply);
+    } catch (error) {
+      this.mixin.log(`getUserNotification Exception Error : ${String(error)}`);
+      return undefined;
+    }
+  }
+}
