@@ -35,6 +35,7 @@ import { buildSearchIndex, runSearch, type SearchMode, type SearchOutcome } from
 import { FLEET_REQUEST_SUBMENU, NO_PLUS_ENTITIES, showsCreatePermit } from './entityListTexts';
 import { LifecycleEventHandler } from './LifecycleEventHandler';
 import { openEntityForm } from './openEntityForm';
+import { openRecord } from '../entity_list_details/openRecord';
 
 export interface EntityListProps {
   formTitle: string;
@@ -221,6 +222,7 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
                       withSubTitle2={withSubTitle2}
                       withCreatePermit={showsCreatePermit(entityId, record.statusCode?.captionCode, role)}
                       onCreatePermit={() => void openStoredForm(navigator, PERMIT_FORM, record.id)}
+                      onTap={() => openRecord(navigator, { entity: formTitle, appEntityId, entityId, permits }, record, language)}
                     />
                   </div>
                 );

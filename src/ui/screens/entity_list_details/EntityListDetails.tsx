@@ -26,7 +26,7 @@ import {
   EntityDetailsInitial,
   EntityDetailsLoaded,
 } from './EntityListDetailsState';
-import { freshEntityList } from './freshEntityList';
+import { entityListRoute } from '../entity_list/openEntityListPage';
 import { RecordPhoto } from './RecordPhoto';
 
 const FROM_NOTIFICATIONS = 'Notifications';
@@ -85,7 +85,7 @@ export function EntityListDetails(props: EntityListDetailsProps) {
     onWidgetDidBuild(() => {
       if (from !== undefined && from !== FROM_NOTIFICATIONS) return;
       if (!navigator.remove(route.key)) return;
-      const list = freshEntityList(navigator, entity, appEntityId ?? '', entityId);
+      const list = entityListRoute(navigator, { formTitle: entity, appEntityId: appEntityId ?? '', entityId }).route;
       // From a list the fresh list stands where the old one stood; from a notification it comes on top.
       if (from === undefined) void navigator.pushReplacement(list);
       else void navigator.push(list);

@@ -21,7 +21,7 @@ export interface NotificationReply {
 }
 
 export interface NotificationDeps {
-  repository: { getUserNotification(): Promise<NotificationReply | null> };
+  repository: { getUserNotification(): Promise<NotificationReply | null | undefined> };
   isConnected(): Promise<boolean>;
   /** "Check your internet connection" in the interface language. */
   connectionError(): string;
@@ -50,7 +50,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       }
       const reply = await this.deps.repository.getUserNotification();
       this.deps.log(`_getNotificationResult : ${JSON.stringify(reply)}`);
-      if (reply === null) emit(new LoadUserNotificationFailure());
+      if (!reply) emit(new LoadUserNotificationFailure());
       else if (reply.code === '000') {
         if (!reply.data) throw new TypeError('a "000" reply without DATA');
         const items = (reply.data.notifications ?? []).filter((n): n is NotificationItem => n !== undefined);

@@ -12,7 +12,7 @@ import { DravikTextView } from '../../widgets/DravikTextView';
 import { useProgressBar } from '../../widgets/ProgressBar';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { useDialogContext } from '../../widgets/useDialogContext';
-import { freshEntityList } from '../entity_list_details/freshEntityList';
+import { entityListRoute } from '../entity_list/openEntityListPage';
 import type { PdfAttachmentBloc } from './PdfAttachmentBloc';
 import { PdfAttachmentActionClicked } from './PdfAttachmentEvent';
 import { PdfAttachmentActionError, PdfAttachmentActionFailure, PdfAttachmentActionSuccess, PdfAttachmentLoading } from './PdfAttachmentState';
@@ -77,7 +77,7 @@ export function PdfAttachmentPage({ title, entity, appEntityId, id, pdfAttachmen
       overlay.hide();
       if (!navigator.remove(route.key)) return;
       // The page now on top (details or the old list) gives way to a list without a sub-menu id.
-      onWidgetDidBuild(() => void navigator.pushReplacement(freshEntityList(navigator, entity, appEntityId, undefined)));
+      onWidgetDidBuild(() => void navigator.pushReplacement(entityListRoute(navigator, { formTitle: entity, appEntityId }).route));
     }
   });
 
