@@ -10,6 +10,7 @@ import { LoggedIn, LoggedOut } from '../ui/screens/login/AuthenticationEvent';
 import { RestartWidget } from '../ui/widgets/RestartWidget';
 import { AppModel } from '../util/AppModel';
 import { PreferenceKeys, SharedPreference } from '../util/SharedPreference';
+import { openEntityListPage, type EntityListArgs } from '../ui/screens/entity_list/openEntityListPage';
 import { MyAppStatics } from './MyAppStatics';
 import { sessionLog } from './sessionLog';
 
@@ -36,6 +37,8 @@ export interface PellunorRootHooks {
   /** Makes this a returning device as the project choice does: "firstRun" false and the code stored. */
   storeProject(code: 'PLR' | 'CRV'): Promise<void>;
   restartFlag(): boolean;
+  /** Pushes an entity list as a home tile does (until the home page has its tiles). */
+  openEntityList(args: EntityListArgs): void;
 }
 
 declare global {
@@ -87,5 +90,6 @@ export function registerRoot(root: { navigator: NavigationStack<ReactNode>; sess
       await DataBaseHelper.instance().flush();
     },
     restartFlag: () => MyAppStatics.restart,
+    openEntityList: (args) => void openEntityListPage(root.navigator, args),
   };
 }

@@ -73,9 +73,11 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
   const [title] = useState(() => Utility.shared.getCaption(formTitle));
   const progress = useProgressBar();
   const [role, setRole] = useState('');
-  const [full, setFull] = useState<readonly EntityListData[]>([]);
-  const [shown, setShown] = useState<readonly EntityListData[]>([]);
-  const [hint, setHint] = useState('');
+  // The page may mount after its first reply (it loads on demand): start from what was delivered.
+  const [first] = useState(() => (bloc.state instanceof LoadEntityListSuccess ? bloc.state : undefined));
+  const [full, setFull] = useState<readonly EntityListData[]>(first?.records ?? []);
+  const [shown, setShown] = useState<readonly EntityListData[]>(first?.records ?? []);
+  const [hint, setHint] = useState(() => (first ? Utility.shared.getCaption(first.searchHint) : ''));
   const [text, setText] = useState('');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const scrollRef = useRef<HTMLDivElement>(null);
