@@ -119,3 +119,45 @@ describe('record details opened from a list', () => {
     expect(a.errors.filter((e) => !e.includes('status of 500'))).toEqual([]);
   });
 });
+
+describe('record details opened from a push', () => {
+  it('reads the record, titles it with the number and offers only ACCEPT and REVOKE; offline says so in the page; a plain push opens its details', async () => {
+    const record = {
+      body: {
+        CODE: '000',
+        MESSAGE: 'SUCCESS',
+        DATA: {
+          DIALOG_FIELDS: [{ KEY: 'PLATE_NUMBER', VALUE: 'RSK 1177' }],
+          DIALOG_FIELDS_ACTIONS: {
+            ACCEPT: { ACTION: 'ACCEPT_FLEET_REQUEST', CAPTION: 'ACCEPT' },
+            DEACTIVATE: { ACTION: 'DEACTIVATE_FLEET_REQUEST', CAPTION: 'DEACTIVATE' },
+            REVOKE: { ACTION: 'REVOKE_FLEET_REQUEST', CAPTION: 'REVOKE' },
+          },
+        },
+      },
+    };
+    const a = (app = await openSignedIn({ 'FLEET_REQUEST:GET_FLEET_REQUEST_RECORD': record }));
+    const push = { title: 'Fleet request', body: 'Your request changed', additionalData: { ID: 1042, ENTITY_NAME: 'PERMITS', FLEET_REQUEST_NUMBER: 'FR-2024-1042' } };
+    await expect.poll(() => a.controls.call('openPush', push)).toBe(true);
+    await expect.poll(() => routes(a)).toEqual(['BottomNavigationPage', 'EntityListDetails']);
+    await details(a).getByRole('heading', { name: 'FR-2024-1042' }).waitFor();
+    await details(a).getByText('Plate number').waitFor();
+    expect(await details(a).getByRole('button', { name: /Accept|Deactivate|Revoke/ }).allInnerTexts()).toEqual(['Accept', 'Revoke']);
+    expect(sent('GET_FLEET_REQUEST_RECORD')).toEqual([`{"ENTITY":"FLEET_REQUEST","ACTION":"GET_FLEET_REQUEST_RECORD","DATA":{"USER":${USER},"data":{"ID":"1042"}}}`]);
+    expect(standIns().service.log.find((r) => r.action === 'GET_FLEET_REQUEST_RECORD')?.service).toBe('pellunorapi_live');
+    await screenshot(a.page, 'details-from-push');
+
+    await a.controls.call('pressBack');
+    await a.controls.call('setConnectivity', 'none');
+    await a.controls.call('openPush', push);
+    await details(a).getByText('Something went wrong, please try later').waitFor();
+    expect(sent('GET_FLEET_REQUEST_RECORD')).toHaveLength(1);
+
+    await a.controls.call('pressBack');
+    await a.controls.call('openPush', { title: 'Maintenance', body: 'The service stops at 02:00 tonight.', additionalData: { ID: 5 } });
+    await expect.poll(() => routes(a)).toEqual(['BottomNavigationPage', 'NotificationDetailsPage']);
+    await a.page.locator('[data-route="NotificationDetailsPage"]').getByText('Maintenance').waitFor();
+    expect(await a.page.locator('[data-route="NotificationDetailsPage"]').getByText('The service stops at 02:00 tonight.').count()).toBe(2);
+    expect(a.errors).toEqual([]);
+  });
+});

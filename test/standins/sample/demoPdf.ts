@@ -15,7 +15,7 @@ export function makeDemoPdf(pages: { title: string; lines: string[] }[]): Uint8A
       '0 g BT /F1 14 Tf 40 720 Td 22 TL',
       ...page.lines.map((line) => `(${escape(line)}) '`),
       'ET',
-      '0.58 0.65 0.14 RG 2 w 40 80 515 560 re S',
+      '0.58 0.65 0.14 RG 2 w 40 80 515 500 re S',
       `0 g BT /F1 10 Tf 40 50 Td (Page ${i + 1} of ${pages.length}) Tj ET`,
     ].join('\n');
     objects[id] = `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${id + 1} 0 R >>`;
