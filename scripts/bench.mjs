@@ -83,6 +83,7 @@ for (const key of ['VITE_HOST_DEV_QA', 'VITE_HOST_DEMO', 'VITE_HOST_PLR_LIVE', '
   process.env[key] ??= 'https://service.bench.invalid';
 }
 process.env.VITE_FIRESTORE_PROJECT ??= 'bench-project';
+process.env.VITE_STORE_IOS_ID ??= '1000000000';
 const executablePath = ensureChromium();
 const appDir = await buildPage('app', root);
 const bareDir = await buildPage('bare', join(root, 'bench/bare'));
@@ -121,6 +122,6 @@ const configBench = join(root, 'bench/configDownload.bench.ts');
 if (existsSync(configBench)) {
   const usesBench = /\bbench\s*\(/.test(readFileSync(configBench, 'utf8'));
   const cmd = usesBench ? 'npx vitest bench --run -c vitest.bench.config.ts' : 'npx vitest run -c vitest.bench.config.ts';
-  console.log(`▶ configuration download: ${cmd}`);
+  console.log(`▶ benchmarks under bench/: ${cmd}`);
   execSync(cmd, { stdio: 'inherit', cwd: root });
 }

@@ -44,7 +44,11 @@ async function showStartupFailure(root: Root): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const root = createRoot(document.getElementById('root')!);
+  // A page's boundary prints the root's line for what it caught; the error itself stays unprinted.
+  const root = createRoot(document.getElementById('root')!, {
+    onCaughtError: () => undefined,
+    onUncaughtError: (error) => reportRootError(error),
+  });
   installRootErrorHandler();
 
   let AppRoot: (typeof import('./app/AppRoot'))['AppRoot'];

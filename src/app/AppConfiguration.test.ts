@@ -61,4 +61,14 @@ describe('first-start check', () => {
     expect(await p.preferences.get('isLocationEnabled')).toBeNull();
     expect(await settingsRows()).toHaveLength(1);
   });
+
+  it('wipes the secrets a keychain kept from an earlier install, on a first start only', async () => {
+    const secrets = ['pellunor.userInfo.urltoken', 'pellunor.userInfo.encryptionkey', 'pellunor.user.password'];
+    for (const name of secrets) p.credentials.values.set(name, 'left over');
+    await start();
+    expect([...p.credentials.values.keys()]).toEqual([]);
+    for (const name of secrets) p.credentials.values.set(name, 'signed in since');
+    await start();
+    expect(p.credentials.values.size).toBe(3);
+  });
 });

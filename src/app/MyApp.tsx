@@ -7,9 +7,9 @@ import { applyDocumentLocale } from '../generated/applyDocumentLocale';
 import { NavigationStack } from '../navigation/NavigationStack';
 import { NavigatorHost } from '../navigation/NavigatorHost';
 import { pageRoute, type AppRouteSpec } from '../navigation/routes';
+import { OneSignalWrapper } from '../oneSignal/OneSignalWrapper';
 import { platform } from '../platform/platform';
 import type { AuthenticationBloc } from '../ui/screens/login/AuthenticationBloc';
-import { createSplashBloc } from '../ui/screens/splash/createSplashBloc';
 import { SplashPage } from '../ui/screens/splash/SplashPage';
 import { AppModel } from '../util/AppModel';
 import { MixinUtility } from '../util/MixinUtility';
@@ -23,12 +23,6 @@ const print = (line: string) => console.log(line);
 
 function pushManager(): PushNotificationsManager {
   return PushNotificationsManager.shared(() => ({ appId: deploymentSettings().pushAppId, redact: !__TEST_CONTROLS__ }));
-}
-
-function SplashRoute({ languageReady }: { languageReady: () => Promise<void> }) {
-  const session = useAuthenticationBloc();
-  const [bloc] = useState(() => createSplashBloc(session, languageReady));
-  return <SplashPage bloc={bloc} />;
 }
 
 /** After the next drawn frame; a hidden page draws none, so a short timer stands in. */
@@ -57,7 +51,7 @@ function createRoot(session: AuthenticationBloc, rebuild: () => void): Root {
   const languageShown = new Promise<void>((resolve) => {
     languageSettled = () => afterNextFrame(resolve);
   });
-  const navigator = new NavigationStack<ReactNode>(pageRoute(<SplashRoute languageReady={() => languageShown} />, 'SplashPage'));
+  const navigator = new NavigationStack<ReactNode>(pageRoute(<SplashPage languageReady={() => languageShown} />, 'SplashPage'));
   const links = new DeepLinks(() => platform().links, print);
   const router = new SessionRouter<AppRouteSpec>({
     links,
@@ -90,7 +84,13 @@ function createRoot(session: AuthenticationBloc, rebuild: () => void): Root {
   });
   // Listening from the start: the first state may come before the shell's effects have run.
   const routing = session.stream.subscribe((state) => router.onState(state));
-  return { navigator, links, startup, stopRouting: () => routing.unsubscribe() };
+  // After the router's subscription, so a tap lands on the page the session routed to.
+  const stopTaps = OneSignalWrapper.attachRoot(navigator, session.stream);
+  const stopRouting = () => {
+    routing.unsubscribe();
+    stopTaps();
+  };
+  return { navigator, links, startup, stopRouting };
 }
 
 /** The application shell: its one navigator, the start-up work and the routing on session states. */

@@ -10,6 +10,8 @@ const settings = readDeploymentSettings(
     VITE_HOST_PLR_LIVE: 'https://plr.example',
     VITE_HOST_CRV_LIVE: 'https://crv.example/',
     VITE_FIRESTORE_PROJECT: 'proj',
+    VITE_STORE_ANDROID_ID: 'com.pellunor.mobile',
+    VITE_STORE_IOS_ID: '1234567890',
   },
   true,
 );

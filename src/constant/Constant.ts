@@ -62,12 +62,17 @@ export class Constant {
     if (code !== 'PLR' && code !== 'CRV') return;
     const found = links(code, Constant.version, Constant.settings());
     MyAppStatics.applicationDataSource = code;
-    Constant.applicationName = code === 'PLR' ? 'PELLUNOR' : 'KELVORN';
+    Constant.applicationName = Constant.applicationNameOf(code);
     if (!found) return;
     Constant.fireStoreCollection = found.collection;
     Constant.pellunorLink = found.pellunorLink;
     Constant.corvaneLink = found.corvaneLink;
     Constant.baseUrl = code === 'PLR' ? found.pellunorLink : found.corvaneLink;
+  }
+
+  /** The APPLICATION_NAME that a project's service knows it by. */
+  static applicationNameOf(code: 'PLR' | 'CRV'): string {
+    return code === 'PLR' ? 'PELLUNOR' : 'KELVORN';
   }
 
   /** Tests only: another build target and/or hosts, with every project value unset again. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import capacitorConfig from '../../capacitor.config';
 import { deploymentSettings, LOCAL_SERVICE_HOST, readDeploymentSettings } from './deploymentSettings';
 
 const https = {
@@ -8,6 +9,8 @@ const https = {
   VITE_HOST_CRV_LIVE: 'https://crv.example',
   VITE_FIRESTORE_PROJECT: 'pellunor-prod',
   VITE_PUSH_APP_ID: 'push-id',
+  VITE_STORE_ANDROID_ID: 'com.pellunor.mobile',
+  VITE_STORE_IOS_ID: '1234567890',
 };
 
 describe('deployment settings', () => {
@@ -16,11 +19,17 @@ describe('deployment settings', () => {
     expect([s.hostDevQa, s.hostDemo, s.hostPlrLive, s.hostCrvLive]).toEqual(Array(4).fill(LOCAL_SERVICE_HOST));
     expect(s.firestoreEmulator).toMatch(/^127\.0\.0\.1:\d+$/);
     expect(deploymentSettings().hostPlrLive).toMatch(/^http:\/\/127\.0\.0\.1:/);
+    // the Android store page is the app's own package; iOS gets a placeholder
+    expect([s.storeAndroidId, s.storeIosId]).toEqual([capacitorConfig.appId, '0000000000']);
   });
 
   it('take the https hosts of a production build', () => {
     const s = readDeploymentSettings(https, true);
-    expect(s).toMatchObject({ hostPlrLive: 'https://plr.example', firestoreProject: 'pellunor-prod', firestoreEmulator: undefined, pushAppId: 'push-id' });
+    expect(s).toMatchObject({
+      hostPlrLive: 'https://plr.example', firestoreProject: 'pellunor-prod', firestoreEmulator: undefined, pushAppId: 'push-id',
+      storeAndroidId: 'com.pellunor.mobile', storeIosId: '1234567890',
+    });
+    expect(readDeploymentSettings({ ...https, VITE_STORE_ANDROID_ID: '' }, true).storeAndroidId).toBe(capacitorConfig.appId);
   });
 
   it.each<[string, Record<string, string>, RegExp]>([
@@ -30,6 +39,9 @@ describe('deployment settings', () => {
     ['not an address', { VITE_HOST_DEV_QA: 'plr.example' }, /VITE_HOST_DEV_QA is not an address/],
     ['a document-database emulator', { VITE_FIRESTORE_EMULATOR: '127.0.0.1:8080' }, /VITE_FIRESTORE_EMULATOR must not be set/],
     ['no document-database project', { VITE_FIRESTORE_PROJECT: '' }, /VITE_FIRESTORE_PROJECT is not set/],
+    ['an Android store id that is no package name', { VITE_STORE_ANDROID_ID: 'com.x&id=evil' }, /VITE_STORE_ANDROID_ID is not a store identifier/],
+    ['no iOS store id', { VITE_STORE_IOS_ID: '' }, /VITE_STORE_IOS_ID is not set/],
+    ['an iOS store id that is no number', { VITE_STORE_IOS_ID: 'id123&x=1' }, /VITE_STORE_IOS_ID is not a store identifier/],
   ])('refuse %s in a production build', (_name, change, message) => {
     expect(() => readDeploymentSettings({ ...https, ...change }, true)).toThrow(message);
   });

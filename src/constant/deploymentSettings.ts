@@ -14,6 +14,10 @@ export interface DeploymentSettings {
   /** "host:port" of a local document-database emulator; development and test builds only. */
   firestoreEmulator: string | undefined;
   pushAppId: string;
+  /** The app's package identifier on the Android store. */
+  storeAndroidId: string;
+  /** The app's numeric identifier on the iOS store. */
+  storeIosId: string;
 }
 
 export type DeploymentEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -22,6 +26,9 @@ export const LOCAL_SERVICE_HOST = 'http://127.0.0.1:8787';
 export const LOCAL_FIRESTORE_EMULATOR = '127.0.0.1:8080';
 export const LOCAL_FIRESTORE_PROJECT = 'demo-pellunor';
 const LOCAL_PUSH_APP_ID = '00000000-0000-0000-0000-000000000000';
+/** The Capacitor app id (capacitor.config.ts), which is also the Android package identifier. */
+export const CAPACITOR_APP_ID = 'com.pellunor.mobile';
+const PLACEHOLDER_IOS_STORE_ID = '0000000000';
 
 const HOST_KEYS = {
   hostDevQa: 'VITE_HOST_DEV_QA',
@@ -58,6 +65,13 @@ function checkEmulator(value: string, production: boolean): string {
   return value;
 }
 
+function storeId(env: DeploymentEnv, key: string, fallback: string | undefined, pattern: RegExp): string {
+  const value = text(env, key) ?? fallback;
+  if (value === undefined) throw new Error(`Deployment setting ${key} is not set; a production build needs the app's store identifier`);
+  if (!pattern.test(value)) throw new Error(`Deployment setting ${key} is not a store identifier: "${value}"`);
+  return value;
+}
+
 /** Reads and checks the settings; throws with the offending setting's name when one is unusable. */
 export function readDeploymentSettings(env: DeploymentEnv, production: boolean): DeploymentSettings {
   const hosts = {} as Record<keyof typeof HOST_KEYS, string>;
@@ -74,6 +88,9 @@ export function readDeploymentSettings(env: DeploymentEnv, production: boolean):
     firestoreProject,
     firestoreEmulator: emulator === undefined ? undefined : checkEmulator(emulator, production),
     pushAppId: text(env, 'VITE_PUSH_APP_ID') ?? (production ? '' : LOCAL_PUSH_APP_ID),
+    // The package identifier is the app id in every build; the iOS one only the deployer knows.
+    storeAndroidId: storeId(env, 'VITE_STORE_ANDROID_ID', CAPACITOR_APP_ID, /^[A-Za-z]\w*(\.[A-Za-z]\w*)+$/),
+    storeIosId: storeId(env, 'VITE_STORE_IOS_ID', production ? undefined : PLACEHOLDER_IOS_STORE_ID, /^\d+$/),
   };
 }
 

@@ -185,24 +185,19 @@ export interface CaptionMaps {
 }
 
 /**
- * "LT_CAPTION" into the in-memory maps: code to caption in each of the three languages. The whole
- * document is read before any map changes, so a malformed one changes none.
+ * "LT_CAPTION" into the in-memory maps: code to caption in each of the three languages, set as
+ * they are read, so a caption that fails keeps the ones set before it (and throws).
  */
 export function applyCaptionMaps(data: JsonObject, maps: CaptionMaps): void {
-  const pairsOf = (key: string) => {
-    const pairs: string[] = [];
-    forEachCaption(data, key, (code, caption) => {
-      if (code !== undefined && caption !== undefined) pairs.push(code, caption);
-    });
-    return pairs;
-  };
-  const read: [Map<string, string>, string[]][] = [
-    [maps.ar, pairsOf('AR')],
-    [maps.en, pairsOf('EN')],
-    [maps.ur, pairsOf('URD')],
+  const lists: [string, Map<string, string>][] = [
+    ['AR', maps.ar],
+    ['EN', maps.en],
+    ['URD', maps.ur],
   ];
-  for (const [map, pairs] of read) {
-    for (let i = 0; i < pairs.length; i += 2) map.set(pairs[i], pairs[i + 1]);
+  for (const [key, map] of lists) {
+    forEachCaption(data, key, (code, caption) => {
+      if (code !== undefined && caption !== undefined) map.set(code, caption);
+    });
   }
 }
 

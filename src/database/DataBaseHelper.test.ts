@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import initSqlJs from 'sql.js';
 import { describe, expect, it } from 'vitest';
 import { DataBaseHelper } from './DataBaseHelper';
-import { TABLES } from './DatabaseSchema';
 import type { SqlDriver } from './driver/SqlDriver';
 import { openNodeSqlJs } from './driver/openNodeSqlJs';
 import { installTestDatabase } from './testing/installTestDatabase';
@@ -26,22 +25,40 @@ function tempFile(): string {
   return join(mkdtempSync(join(tmpdir(), 'pellunor-db-')), 'pellunor.db');
 }
 
+const KEY = 'INTEGER PRIMARY KEY AUTOINCREMENT';
+/** The tables as the store's documentation gives them, column for column, in order. */
+const EXPECTED_SCHEMA = {
+  CAPTIONS: `ID ${KEY}, CAPTION TEXT, CODE TEXT, LANGUAGE TEXT`,
+  FORM_DATA:
+    `id ${KEY}, MAIN_ENTITY TEXT, TAB_ORDER INTEGER, TAB_TITLE TEXT, IS_ATTACHMENT_TAB INTEGER, TAB_CONFIG TEXT, DATA TEXT, ` +
+    'TAB_ID INTEGER, count INTEGER, APP_ENTITY_ID TEXT, ENTITY_ID INTEGER',
+  ENTITY: `id ${KEY}, MAIN_ENTITY TEXT, APP_ENTITY_ID TEXT, ENTITY_ID INTEGER, ENTITY_NAME TEXT, FORM_TITLE TEXT, ICON TEXT`,
+  USER_INFO:
+    `id ${KEY}, related_entity_id INTEGER, related_entity_record_id INTEGER, signontime TEXT, encryptionkey TEXT, ` +
+    'user_id INTEGER, email TEXT, role_code TEXT, area_code INTEGER, dashboard_name TEXT, nationality_code TEXT, ' +
+    'creation_source TEXT, role_id INTEGER, applicant_classification TEXT, login TEXT, location_id TEXT, language_id TEXT, ' +
+    'urltoken TEXT, language TEXT, role_group TEXT, forget_password_count INTEGER, related_entity_name TEXT, job_title TEXT, ' +
+    'status_code TEXT, encrypted_related_entity_record_id TEXT, name TEXT, location_ids INTEGER, qr_link TEXT, crn_nn TEXT, ' +
+    'is_login INTEGER, mobile TEXT',
+  SETTINGS:
+    `ID ${KEY}, USER_ID INTEGER, LANG_ID INTEGER, DATA_SOURCE TEXT, LANG_TAG TEXT, NOTIFICATION_ENABLED INTEGER, ` +
+    'FINGERPRINT_ENABLED INTEGER, LOCATION_ENABLED INTEGER',
+  ROLE_SERVICES: `ID ${KEY}, SERVICES TEXT, SLIDER_IMAGES TEXT, ROLE TEXT`,
+  USER: `ID ${KEY}, USERNAME TEXT, PASSWORD TEXT`,
+  FORM_VALIDATION: `ID ${KEY}, FORM_KEY TEXT, ERROR_CODE TEXT, INPUT_TYPE TEXT, REGEX TEXT, LENGTH INTEGER, DATA TEXT, TAG_ID TEXT`,
+  HOME_ENTITY_CONFIG: `ID ${KEY}, ENTITY_ID INTEGER, ENTITY_CAPTION_CODE TEXT, ENTITY_ICON TEXT, ENTITY_SUBMENU TEXT`,
+};
+
 describe('DataBaseHelper', () => {
   it('creates exactly the nine tables, in order, empty, at version 2', async () => {
     const db = installTestDatabase();
     await DataBaseHelper.instance().database;
     const schema = await schemaOf(db.driver);
-    expect(schema).toEqual(TABLES.map((t) => ({ name: t.name, columns: t.columns.map(([c, type]) => [c, type]) })));
-    expect(schema.map((t) => t.name)).toEqual([
-      'CAPTIONS', 'FORM_DATA', 'ENTITY', 'USER_INFO', 'SETTINGS', 'ROLE_SERVICES', 'USER', 'FORM_VALIDATION', 'HOME_ENTITY_CONFIG',
-    ]);
-    expect(schema.find((t) => t.name === 'USER_INFO')!.columns).toHaveLength(31);
-    for (const t of TABLES) expect(await db.driver.query(`SELECT * FROM ${t.name}`)).toEqual([]);
+    const written = Object.fromEntries(schema.map((t) => [t.name, t.columns.map(([c, type]) => `${c} ${type}`).join(', ')]));
+    expect(Object.keys(written)).toEqual(Object.keys(EXPECTED_SCHEMA));
+    expect(written).toEqual(EXPECTED_SCHEMA);
+    for (const t of schema) expect(await db.driver.query(`SELECT * FROM ${t.name}`)).toEqual([]);
     expect(await version(db.driver)).toBe(2);
-    const sql = await db.driver.query("SELECT sql FROM sqlite_master WHERE name='FORM_DATA'");
-    expect(sql[0].sql).toBe(
-      'CREATE TABLE FORM_DATA (id INTEGER PRIMARY KEY AUTOINCREMENT, MAIN_ENTITY TEXT, TAB_ORDER INTEGER, TAB_TITLE TEXT, IS_ATTACHMENT_TAB INTEGER, TAB_CONFIG TEXT, DATA TEXT, TAB_ID INTEGER, count INTEGER, APP_ENTITY_ID TEXT, ENTITY_ID INTEGER)',
-    );
   });
 
   it('keeps the file across starts, and opens a file of another version unchanged but for its version', async () => {

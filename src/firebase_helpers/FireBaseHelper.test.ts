@@ -245,6 +245,44 @@ describe('documents that do not arrive whole', () => {
   });
 });
 
+describe('reads that stall or arrive late', () => {
+  it('ends a read with no answer in time as failed, and reads again next time', async () => {
+    FireBaseHelper.resetForTesting({ firestoreProject: standIn.projectId, firestoreEmulator: `${standIn.host}:${standIn.port}` }, 200);
+    const helper = FireBaseHelper.getFirebaseHelperInstance();
+    standIn.setDelay(COLLECTION, 'FORMS', 3_000);
+    await helper.getFormValidation();
+    expect(await helper.whenStored('FORMS')).toBe('failed');
+    expect(lines).toContain('getFormValidation Exception Error : no answer for FORMS within 0.2 s');
+    expect(lines).toContain('Caught an error in the root zone');
+    standIn.setDelay(COLLECTION, 'FORMS', 0);
+    await helper.getFormValidation();
+    expect(await helper.whenStored('FORMS')).toBe('stored');
+    expect(standIn.reads.filter((r) => r === `${COLLECTION}/FORMS`)).toHaveLength(2);
+  });
+
+  it("writes neither rows nor captions of a document that arrives after the project changed", async () => {
+    for (const name of ['CONFIGURATION', 'LT_CAPTION']) standIn.setDelay(COLLECTION, name, 150);
+    const helper = FireBaseHelper.getFirebaseHelperInstance();
+    await helper.getSupportedService();
+    await helper.getCaptionsToMap();
+    Constant.setConfig('CRV');
+    expect(await helper.whenStored('CONFIGURATION')).toBe('superseded');
+    expect(await helper.whenStored('LT_CAPTION')).toBe('superseded');
+    expect(await rows('SELECT * FROM ROLE_SERVICES')).toEqual([]);
+    expect(MyAppStatics.englishMap.size).toBe(0);
+  });
+
+  it('keeps the captions set before a failing one, and reports the malformed document', async () => {
+    serve({ LT_CAPTION: { AR: [{ CODE: 'PERMITS', CAPTION: 'التصاريح' }], EN: [{ CODE: 'PERMITS', CAPTION: 'Permits' }] } });
+    const helper = FireBaseHelper.getFirebaseHelperInstance();
+    await helper.getCaptionsToMap();
+    expect(await helper.whenStored('LT_CAPTION')).toBe('malformed');
+    expect(MyAppStatics.arabicMap.get('PERMITS')).toBe('التصاريح');
+    expect(MyAppStatics.englishMap.get('PERMITS')).toBe('Permits');
+    expect(lines).toContain('Caught an error in the root zone');
+  });
+});
+
 describe('entity document details', () => {
   const tabs = [
     { TAB_ORDER: 5, TAB_TITLE: 'FIRST', IS_ATTACHMENT_TAB: 0, COUNT: 2, DATA: [{ GROUP_ORDER: 1, FIELDS: [{ COMPONENT_TYPE: 'EDITTEXT', INPUT_TAG_ID: 'NAME', INPUT_TYPE: 'TEXT', TITLE: 'FULL_NAME' }] }] },

@@ -27,12 +27,17 @@ import type { FormData } from '../model/FormData';
 
 export type ConfigDocument = 'ENTITY' | 'ENTITY_CONFIGURATION' | 'LT_CAPTION' | 'CONFIGURATION' | 'FORMS';
 
-/** How the latest read of a document ended: its rows stored, or the tables left as they were. */
-export type StoreOutcome = 'stored' | 'missing' | 'failed' | 'malformed' | 'none';
+/**
+ * How the latest read of a document ended: its rows stored, or the tables left as they were
+ * ('superseded': it arrived after another project had been chosen).
+ */
+export type StoreOutcome = 'stored' | 'missing' | 'failed' | 'malformed' | 'superseded' | 'none';
 
 export type FirestoreSettings = Pick<DeploymentSettings, 'firestoreProject' | 'firestoreEmulator'>;
 
 const DOCUMENTS: readonly ConfigDocument[] = ['ENTITY', 'ENTITY_CONFIGURATION', 'LT_CAPTION', 'CONFIGURATION', 'FORMS'];
+/** The document client's read waits for ever on a stalled connection. */
+const READ_TIMEOUT_MS = 30_000;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -69,7 +74,10 @@ export class FireBaseHelper {
   /** Reads still under way, shared by operations that ask for the same document meanwhile. */
   private readonly inFlight = new Map<string, Promise<unknown>>();
 
-  private constructor(private readonly db: () => Firestore) {}
+  private constructor(
+    private readonly db: () => Firestore,
+    private readonly readTimeoutMs = READ_TIMEOUT_MS,
+  ) {}
 
   static getFirebaseHelperInstance(): FireBaseHelper {
     FireBaseHelper.shared ??= new FireBaseHelper(() => initializeFirebaseApp());
@@ -77,8 +85,8 @@ export class FireBaseHelper {
   }
 
   /** Tests only: a fresh instance, its client made from `settings` on first use. */
-  static resetForTesting(settings?: FirestoreSettings): void {
-    FireBaseHelper.shared = new FireBaseHelper(() => initializeFirebaseApp(settings));
+  static resetForTesting(settings?: FirestoreSettings, readTimeoutMs?: number): void {
+    FireBaseHelper.shared = new FireBaseHelper(() => initializeFirebaseApp(settings), readTimeoutMs);
   }
 
   getEntity(): Promise<void> {
@@ -156,14 +164,23 @@ export class FireBaseHelper {
     await Promise.all(DOCUMENTS.map((d) => this.whenStored(d)));
   }
 
-  /** The document's data, or undefined when it does not exist; one network read at a time per document. */
+  /**
+   * The document's data, or undefined when it does not exist; one network read at a time per
+   * document. A read with no answer in time fails and is forgotten, so a later download reads again.
+   */
   private fetch(collection: string, document: ConfigDocument): Promise<unknown> {
     const key = `${collection}/${document}`;
     const pending = this.inFlight.get(key);
     if (pending) return pending;
-    const read = getDoc(doc(this.db(), collection, document))
-      .then((snap): unknown => (snap.exists() ? snap.data() : undefined))
-      .finally(() => this.inFlight.delete(key));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`no answer for ${document} within ${this.readTimeoutMs / 1000} s`)), this.readTimeoutMs);
+    });
+    const answer = getDoc(doc(this.db(), collection, document)).then((snap): unknown => (snap.exists() ? snap.data() : undefined));
+    const read = Promise.race([answer, timeout]).finally(() => {
+      clearTimeout(timer);
+      if (this.inFlight.get(key) === read) this.inFlight.delete(key);
+    });
     this.inFlight.set(key, read);
     return read;
   }
@@ -189,6 +206,10 @@ export class FireBaseHelper {
       const snapshot = this.fetch(collection, document);
       const outcome = snapshot.then(
         async (data): Promise<StoreOutcome> => {
+          if (Constant.fireStoreCollection !== collection) {
+            console.log(`${document} of ${collection} arrived after the project changed: not stored`);
+            return 'superseded';
+          }
           if (data === undefined) {
             if (operation !== 'getCaptionsToMap') console.log(`${document} DOESN'T EXISTS`);
             return 'missing';
@@ -199,6 +220,7 @@ export class FireBaseHelper {
             write = arrive(data);
           } catch (error) {
             console.log(`${operation} Exception Error : ${errorText(error)}`);
+            reportRootError(error);
             return 'malformed';
           }
           if (!write) return 'stored';

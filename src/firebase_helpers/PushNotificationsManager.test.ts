@@ -58,11 +58,12 @@ describe('PushNotificationsManager', () => {
     expect(lines).toEqual([`OneSignal_notification ${JSON.stringify(note)}`, `OneSignal ${subChange.text}`]);
   });
 
-  it('prints neither payload text nor subscription details when redacting', async () => {
+  it('prints neither payload text nor subscription details when redacting, and silences the SDK', async () => {
     const f = fakePush();
     const lines: string[] = [];
     const m = new PushNotificationsManager({ appId: 'app-1', redact: true, push: () => f.push, print: (l) => lines.push(l) });
     await m.init();
+    expect(f.calls[0]).toBe('log 0 0');
     f.receive(note);
     f.observers.get('subscription')?.(subChange);
     f.observers.get('email')?.({ kind: 'email', text: 'a@b.c' });

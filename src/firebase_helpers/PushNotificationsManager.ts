@@ -36,7 +36,8 @@ export class PushNotificationsManager {
 
   async init(_context?: unknown): Promise<void> {
     const push = this.push;
-    push.setLogLevel(6, 0);
+    // The SDK writes to the system log, past this class's redaction: silent where that applies.
+    push.setLogLevel(this.options.redact ? 0 : 6, 0);
     push.initialize(this.options.appId, { iosAutoPrompt: false, iosInAppLaunchUrl: true });
     push.setForegroundDisplay(2);
 

@@ -7,6 +7,7 @@ import { englishTexts, MessageLookup as En, type MessageKey } from './intl/messa
 import { MessageLookup as Ur } from './intl/messages_ur';
 import { MessageRegistry } from './intl/MessageRegistry';
 import { AppLocalizationDelegate, resetCatalogueForTests, S } from './l10n';
+import givenEnglish from './intl/fixtures/englishTexts.json';
 
 const en = new En().messages;
 const ar = new Ar().messages;
@@ -32,6 +33,19 @@ describe('message tables', () => {
     const s = S.of();
     for (const key of ['LOGOUT', 'appName', 'urdu', 'yes', 'swipe_to_corvane'] as const) expect(key in s).toBe(false);
     expect(Object.keys(englishTexts).filter((k) => !(accessorKeys as readonly string[]).includes(k))).toHaveLength(40);
+  });
+
+  it('hold the given English text of every key', () => {
+    expect(en).toStrictEqual(givenEnglish);
+  });
+
+  it('leave no English text standing in Arabic or Urdu, but for names that read the same', () => {
+    // The English table writes the name of Urdu in its own script.
+    const readsTheSame = new Set(['urdu']);
+    const same = (table: Record<string, string | undefined>) =>
+      Object.keys(table).filter((k) => table[k] === en[k as MessageKey] && !readsTheSame.has(k));
+    expect(same(ar)).toEqual([]);
+    expect(same(ur)).toEqual([]);
   });
 
   it('name their locales', () => {

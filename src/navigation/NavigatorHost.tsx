@@ -1,6 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { platform } from '../platform/platform';
+import { RestartWidget } from '../ui/widgets/RestartWidget';
 import { NavigatorContext, RouteContext } from './NavigatorContext';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import type { AppNavigator } from './routes';
 import './navigation.css';
 
@@ -31,6 +33,9 @@ export function NavigatorHost({ navigator, backButton = true }: Props) {
     if (r.kind === 'page') topPage = i;
   });
   const last = routes.length - 1;
+  const leave = (key: string) => {
+    if (!navigator.remove(key)) RestartWidget.restartApp();
+  };
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -38,7 +43,7 @@ export function NavigatorHost({ navigator, backButton = true }: Props) {
         <RouteContext.Provider key={route.key} value={route}>
           {route.kind === 'page' ? (
             <div className="nav-page" data-route={route.name} hidden={i < topPage} inert={i < last}>
-              {route.content}
+              <PageErrorBoundary onBack={() => leave(route.key)}>{route.content}</PageErrorBoundary>
             </div>
           ) : (
             <div className="nav-dialog-layer" data-route={route.name} hidden={i < topPage} inert={i < last}>
@@ -49,7 +54,9 @@ export function NavigatorHost({ navigator, backButton = true }: Props) {
                   if (route.barrierDismissible) navigator.remove(route.key);
                 }}
               />
-              <div className="nav-dialog">{route.content}</div>
+              <div className="nav-dialog">
+                <PageErrorBoundary onBack={() => leave(route.key)}>{route.content}</PageErrorBoundary>
+              </div>
             </div>
           )}
         </RouteContext.Provider>

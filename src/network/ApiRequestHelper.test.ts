@@ -152,7 +152,36 @@ describe('failures on the way', () => {
   });
 });
 
+describe('redirects', () => {
+  it.each([301, 302, 307, 308])('answers %i as a failure and never posts the body again', async (status) => {
+    const elsewhere = await startServiceStandIn();
+    try {
+      elsewhere.setScenario({ '*': { '*': { body: { CODE: '000' } } } });
+      const targets = [`${standIn.host}/rest/other/MobileAPI`, `${elsewhere.host}/rest/pellunorapi_live/MobileAPI`];
+      for (const location of targets) {
+        answer({ status, headers: { Location: location }, body: '' });
+        expect(await helper.postRequest('{"PASSWORD":"p-1"}')).toBeNull();
+      }
+      expect(standIn.log.map((r) => r.service)).toEqual(['pellunorapi_live', 'pellunorapi_live']);
+      expect(elsewhere.log).toEqual([]);
+      const line = `${FAIL}Error During Communication: Error occurred while Communication with Server with StatusCode : ${status}`;
+      expect(failures()).toEqual([line, line]);
+    } finally {
+      await elsewhere.close();
+    }
+  });
+});
+
 describe('diagnostic lines', () => {
+  it('answers a reply nested too deep to mask, printing a placeholder in its place', async () => {
+    const depth = 100_000;
+    answer({ body: `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}` });
+    const reply = await helper.postRequest(ENVELOPE);
+    expect(reply).toHaveProperty('a.a.a');
+    expect(failures()).toEqual([]);
+    expect(lines.slice(1)).toEqual(['<text not printable>', '<text not printable>']);
+  });
+
   it('writes request, body and decoded reply with every secret masked at any depth', async () => {
     const request = {
       ENTITY: 'USERS',

@@ -1,8 +1,11 @@
+import { Capacitor } from '@capacitor/core';
 import { Constant } from '../constant/Constant';
 import type { Json } from '../model/json/Json';
 import { ApiAction } from '../model/request/ApiAction';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './NetworkException';
+import { fetchTransport, OPAQUE_REDIRECT, type HttpTransport } from './HttpTransport';
 import { maskText } from './maskSecrets';
+import { nativeHttpTransport } from './nativeHttpTransport';
 
 export interface PostOptions {
   /** Chooses the address only; the envelope's own ACTION plays no part. */
@@ -15,9 +18,12 @@ export interface ApiRequestHelperOptions {
   /** A request with no complete reply within this time ends as no reply. */
   timeoutMs?: number;
   print?: (line: string) => void;
+  transport?: HttpTransport;
 }
 
 const DEFAULT_TIMEOUT_MS = 60_000;
+/** Printed instead of a text that could not be masked: the reply itself is still answered. */
+export const UNPRINTABLE = '<text not printable>';
 
 class TimeoutException extends Error {
   constructor(ms: number) {
@@ -44,7 +50,7 @@ export function chooseAddress(options: PostOptions = {}): string | undefined {
 }
 
 /** Reads the body in the charset the reply names; JSON's own UTF-8 when it names none. */
-function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
+function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   const named = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1];
   let decoder: TextDecoder;
   try {
@@ -61,10 +67,16 @@ export class ApiRequestHelper {
 
   private readonly timeoutMs: number;
   private readonly print: (line: string) => void;
+  private readonly transport: HttpTransport;
 
   constructor(options: ApiRequestHelperOptions = {}) {
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.print = options.print ?? ((line) => console.log(line));
+    this.transport = options.transport ?? (Capacitor.isNativePlatform() ? nativeHttpTransport : fetchTransport);
+  }
+
+  private printMasked(text: () => string, kind: 'request' | 'reply'): void {
+    this.print(safeMask(text, kind));
   }
 
   static getApiRequestHelper(): ApiRequestHelper {
@@ -101,16 +113,17 @@ export class ApiRequestHelper {
     const address = chooseAddress(options);
     if (address === undefined) throw new Error('no service address: no project has been applied');
     const url = new URL(address);
-    const response = await fetch(url, {
-      method: 'POST',
+    const reply = await this.transport.post({
+      url,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
       body: new URLSearchParams({ args: json }).toString(),
       signal,
+      timeoutMs: this.timeoutMs,
     });
-    const body = decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
-    this.print(maskText(json, 'request'));
-    this.print(maskText(body, 'reply'));
-    switch (response.status) {
+    const body = decodeBody(reply.bytes, reply.contentType);
+    this.printMasked(() => json, 'request');
+    this.printMasked(() => body, 'reply');
+    switch (reply.status) {
       case 200: {
         let decoded: Json;
         try {
@@ -118,17 +131,28 @@ export class ApiRequestHelper {
         } catch {
           throw new FormatException('the reply is not JSON');
         }
-        this.print(maskText(JSON.stringify(decoded), 'reply'));
+        this.printMasked(() => JSON.stringify(decoded), 'reply');
         return decoded;
       }
       case 400:
-        throw new BadRequestException(maskText(body, 'reply'));
+        throw new BadRequestException(safeMask(() => body, 'reply'));
       case 401:
       case 403:
-        throw new UnauthorisedException(maskText(body, 'reply'));
+        throw new UnauthorisedException(safeMask(() => body, 'reply'));
+      case 0:
+        throw new FetchDataException(OPAQUE_REDIRECT);
       default:
-        throw new FetchDataException(response.status);
+        throw new FetchDataException(reply.status);
     }
+  }
+}
+
+/** A text that fails to mask (a reply nested too deep to walk) is replaced, never fatal. */
+function safeMask(text: () => string, kind: 'request' | 'reply'): string {
+  try {
+    return maskText(text(), kind);
+  } catch {
+    return UNPRINTABLE;
   }
 }
 

@@ -26,7 +26,7 @@ export class UnauthorisedException extends NetworkException {
 }
 
 export class FetchDataException extends NetworkException {
-  constructor(status: number) {
+  constructor(status: number | string) {
     super(`Error occurred while Communication with Server with StatusCode : ${status}`, 'Error During Communication: ');
   }
 }

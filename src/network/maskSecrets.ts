@@ -4,7 +4,7 @@ export const MASK = '*****';
 
 // Compared without letter case, so "Password" or "token" are hidden as well.
 const SECRET_KEYS = new Set(
-  ['PASSWORD', 'NEWPASSWORD', 'OLDPASSWORD', 'CONPASSWORD', 'TOKEN', 'VERIFICATION_CODE', 'URLTOKEN', 'FCM_TOKEN', 'ENCRYPTIONKEY'],
+  ['USERNAME', 'PASSWORD', 'NEWPASSWORD', 'OLDPASSWORD', 'CONPASSWORD', 'TOKEN', 'VERIFICATION_CODE', 'URLTOKEN', 'FCM_TOKEN', 'ENCRYPTIONKEY'],
 );
 
 export type TextKind = 'request' | 'reply';

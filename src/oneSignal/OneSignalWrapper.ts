@@ -1,16 +1,29 @@
 import { createElement } from 'react';
+import type { Observable } from 'rxjs';
 import { pageRoute, type AppNavigator } from '../navigation/routes';
 import { platform } from '../platform/platform';
 import type { PushNotification } from '../platform/push/Push';
+import { OpenedNotifications } from './OpenedNotifications';
+import type { AuthenticationState } from '../ui/screens/login/AuthenticationState';
 import { openEntityDetailsFromNotification } from '../ui/screens/entity_list_details/openEntityDetailsFromNotification';
 import { NotificationDetailsPage } from '../ui/screens/notification/NotificationDetailsPage';
 
 export const FROM_NOTIFICATIONS = 'Notifications';
 
 export class OneSignalWrapper {
+  /** The process-wide queue of opened notifications; the root attaches each build's navigator to it. */
+  static readonly opened = new OpenedNotifications((notification, navigator) => OneSignalWrapper.open(notification, navigator));
+
   /** Installs the handler for opened notifications; it navigates on the given navigator. */
-  static handleClickNotification(navigator: AppNavigator, print: (line: string) => void = console.log): void {
-    platform().push.setOpenedHandler((notification) => OneSignalWrapper.open(notification, navigator, print));
+  static handleClickNotification(navigator: AppNavigator): void {
+    OneSignalWrapper.opened.listen(platform().push);
+    OneSignalWrapper.opened.install(navigator);
+  }
+
+  /** The root's call at each build of the screen tree; answers the disposer. */
+  static attachRoot(navigator: AppNavigator, states: Observable<AuthenticationState>): () => void {
+    OneSignalWrapper.opened.listen(platform().push);
+    return OneSignalWrapper.opened.attachRoot(navigator, states);
   }
 
   static open(notification: PushNotification, navigator: AppNavigator, print: (line: string) => void = console.log): void {

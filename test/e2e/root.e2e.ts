@@ -154,9 +154,16 @@ describe('application root in Chromium', () => {
     },
   ];
 
-  it('opened push notifications open the right page', async () => {
+  it('opened push notifications open the right page, a tap before the home page once it shows', async () => {
     const a = await start();
-    await signedIn(a);
+    await expect.poll(() => routes(a)).toEqual(['ProjectsPage']);
+    expect(await a.controls.call('openPush', payloads[0].push)).toBe(true);
+    await root(a, (h) => h.storeSignedInUser('driver1'));
+    await root(a, (h) => h.restart());
+    await expect.poll(() => routes(a)).toEqual(['BottomNavigationPage', 'EntityListDetails']);
+    await a.page.locator('[data-route="EntityListDetails"]:not([hidden])').getByText('FR-9', { exact: true }).first().waitFor();
+    await a.controls.call('pressBack');
+    await expect.poll(() => routes(a)).toEqual(['BottomNavigationPage']);
     for (const p of payloads) {
       lines = [];
       expect(await a.controls.call('openPush', p.push), p.name).toBe(true);

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { serviceDemoScenario } from '../standins/sample/serviceDemo';
 import { openApp, screenshot, type AppSession } from './harness/app';
+import { standIns } from './harness/setup';
 
 let app: AppSession | null = null;
 
@@ -20,6 +22,7 @@ const credential = (a: AppSession, name: string) =>
 
 describe('session in Chromium', () => {
   it('sign-out from the main tabs leads to the landing page and keeps the saved sign-in', async () => {
+    standIns().service.setScenario(serviceDemoScenario(standIns().service.host));
     const a = (app = await openApp());
     await expect.poll(() => routes(a)).toEqual(['ProjectsPage']);
     await root(a, (h) => h.storeProject('CRV'));

@@ -145,17 +145,51 @@ describe('shared widgets in the three languages', () => {
     }
   });
 
-  it('shows the confirmation dialog with OK and CANCEL in Arabic, closed by its callback', async () => {
+  it('confirmation dialogs: OK and CANCEL reach their own callbacks with the action; the close-back bar rebuilds', async () => {
     const app = await openGallery('ar');
     try {
       const { page } = app;
+      const answer = page.locator('output[aria-label="dialog answer"]');
+      const answerWith = async (opener: string, title: string, button: string) => {
+        await page.getByRole('button', { name: opener }).click();
+        const dialog = page.getByRole('dialog', { name: title });
+        await dialog.waitFor();
+        if (opener === 'alert dialog' && button === 'موافق') await screenshot(page, 'widgets-ar-confirmation');
+        await dialog.getByRole('button', { name: button, exact: true }).click();
+        await expect.poll(() => dialog.count()).toBe(0);
+        return answer.textContent();
+      };
+      await expect(answerWith('alert dialog', 'تأكيد العملية', 'موافق')).resolves.toBe('confirmed "ACCEPT"');
+      await expect(answerWith('alert dialog', 'تأكيد العملية', 'إلغاء')).resolves.toBe('cancelled');
+      await expect(answerWith('sms dialog', 'تحقق', 'موافق')).resolves.toBe('confirmed ""');
+
+      // a pop would show the page below; the rebuild shows the tree's first page alone
+      await page.getByRole('button', { name: 'close-back page' }).click();
+      await page.getByTestId('close-back-toolbar').getByRole('button').click();
+      await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
+      await expect(page.getByRole('button', { name: 'alert dialog' }).isVisible()).resolves.toBe(true);
+      await expect(answer.textContent()).resolves.toBe('');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a page that fails to draw shows a plain message with a way back; the app goes on', async () => {
+    const app = await openGallery('ar');
+    try {
+      const { page } = app;
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
+      await page.getByRole('button', { name: 'broken page' }).click();
+      const alert = page.locator('[data-route="BrokenPage"]').getByRole('alert');
+      await alert.getByText('حدث خطأ ما، يرجى المحاولة مرة أخرى لاحقاً').waitFor();
+      await screenshot(page, 'widgets-ar-page-error');
+      expect(lines).toContain('Caught an error in the root zone');
+      expect(lines.join('\n')).not.toContain('drawing failed');
+      await alert.getByRole('button', { name: 'رجوع' }).click();
+      await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
       await page.getByRole('button', { name: 'alert dialog' }).click();
-      const dialog = page.getByRole('dialog', { name: 'تأكيد العملية' });
-      await dialog.waitFor();
-      await screenshot(page, 'widgets-ar-confirmation');
-      await dialog.getByRole('button', { name: 'إلغاء' }).click();
-      await expect(dialog.count()).resolves.toBe(0);
-      await expect(page.getByTestId('dravik-back-toolbar').count()).resolves.toBe(1);
+      await page.getByRole('dialog').waitFor();
     } finally {
       await app.close();
     }

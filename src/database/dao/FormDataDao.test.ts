@@ -52,11 +52,12 @@ describe('FormDataDao', () => {
   it('answers the tabs in tab order with their counts, the empty record for a missing tab, and the last of two rows', async () => {
     const dao = new FormDataDao();
     expect(await dao.getTabs('REGISTRATIONOWNER7')).toEqual([]);
-    await dao.insert(tab(20, 2));
-    await dao.insert(tab(10, 1));
-    await dao.insert(tab(30, 3));
-    await dao.insert(tab(30, 3, { tabTitle: 'LATER' }));
-    expect((await dao.getTabs('REGISTRATIONOWNER7')).map((t) => [t.tabId, t.count])).toEqual([[10, 1], [20, 1], [30, 2]]);
+    // tab ids, tab orders and insertion order all disagree, so only an order by TAB_ORDER passes
+    await dao.insert(tab(10, 2));
+    await dao.insert(tab(20, 3));
+    await dao.insert(tab(30, 1));
+    await dao.insert(tab(30, 1, { tabTitle: 'LATER' }));
+    expect((await dao.getTabs('REGISTRATIONOWNER7')).map((t) => [t.tabId, t.count])).toEqual([[30, 2], [10, 1], [20, 1]]);
     expect((await dao.getFormData('REGISTRATIONOWNER7', 30)).tabTitle).toBe('LATER');
     expect(await dao.getFormData('REGISTRATIONOWNER7', 99)).toEqual(FormData.empty());
     expect(await dao.getFormData('NOPE', 10)).toEqual(FormData.empty());

@@ -74,10 +74,13 @@ describe('RoleServicesDao', () => {
     await dao.insertListOfRoleServices([
       new RoleServices('OWNER', [new HomeService('FLEET', 1), new HomeService('WAYBILLS', 2)], ['https://i.invalid/1.jpg', 42]),
       new RoleServices('GUEST', [], []),
+      // a second row of a role: the first one answers
+      new RoleServices('OWNER', [new HomeService('LATER', 1)], ['https://i.invalid/later.jpg']),
     ]);
     expect(await db.driver.query('SELECT * FROM ROLE_SERVICES')).toEqual([
       { ID: 1, SERVICES: '[{"NAME":"FLEET","ORDER_INDEX":1},{"NAME":"WAYBILLS","ORDER_INDEX":2}]', SLIDER_IMAGES: '["https://i.invalid/1.jpg",42]', ROLE: 'OWNER' },
       { ID: 2, SERVICES: '[]', SLIDER_IMAGES: '[]', ROLE: 'GUEST' },
+      { ID: 3, SERVICES: '[{"NAME":"LATER","ORDER_INDEX":1}]', SLIDER_IMAGES: '["https://i.invalid/later.jpg"]', ROLE: 'OWNER' },
     ]);
     expect(await dao.getServicesPerRole('OWNER')).toEqual([new HomeService('FLEET', 1), new HomeService('WAYBILLS', 2)]);
     expect(await dao.getImagesPerRole('OWNER')).toEqual(['https://i.invalid/1.jpg', '42']);

@@ -20,7 +20,13 @@ export class UserDao {
   async insertUser(user: User): Promise<void> {
     const row = user.userToMap();
     await DataBaseHelper.instance().transaction((tx) => tx.run(INSERT, [row.ID, row.USERNAME, null]));
-    await platform().credentials.write(SAVED_PASSWORD_ENTRY, user.password);
+    try {
+      await platform().credentials.write(SAVED_PASSWORD_ENTRY, user.password);
+    } catch (error) {
+      // A saved sign-in without its password would offer a fingerprint sign-in that can't work.
+      await DataBaseHelper.instance().transaction((tx) => tx.run('DELETE FROM USER'));
+      throw error;
+    }
   }
 
   async deleteUser(): Promise<void> {

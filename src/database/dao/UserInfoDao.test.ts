@@ -29,6 +29,22 @@ beforeEach(() => {
   Constant.resetForTesting('LIVE');
 });
 
+describe('secrets against their rows', () => {
+  it('answers no URL token without a row, whatever the credential store still holds', async () => {
+    p.credentials.values.set(URL_TOKEN_ENTRY, 'TOKEN-OF-A-FORMER-INSTALL');
+    await expect(new UserInfoDao().getUrlToken()).rejects.toBeInstanceOf(NoRowError);
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['the user information', () => new UserInfoDao().insertUserInfo(reply()), 'USER_INFO'],
+    ['the saved sign-in', () => new UserDao().insertUser(new User('ali', 'pw-1')), 'USER'],
+  ])('keeps no row of %s whose secrets could not be written, and fails', async (_name, insert, table) => {
+    p.credentials.failure = new Error('keychain locked');
+    await expect(insert()).rejects.toThrow('keychain locked');
+    expect(await db.driver.query(`SELECT * FROM ${table}`)).toEqual([]);
+  });
+});
+
 describe('UserInfoDao', () => {
   it('stores a reply as one row with the secrets only in the credential store', async () => {
     const dao = new UserInfoDao();
@@ -111,9 +127,10 @@ describe('UserInfoDao', () => {
   });
 
   it('fails the operation when the credential store fails', async () => {
+    await new UserInfoDao().insertUserInfo(reply());
     p.credentials.failure = new Error('keystore locked');
-    await expect(new UserInfoDao().insertUserInfo(reply())).rejects.toThrow('keystore locked');
     await expect(new UserInfoDao().getUrlToken()).rejects.toThrow('keystore locked');
+    await expect(new UserInfoDao().clearUserInfo()).rejects.toThrow('keystore locked');
   });
 });
 

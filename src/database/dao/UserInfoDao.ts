@@ -40,12 +40,18 @@ async function writeEntry(name: string, value: unknown): Promise<void> {
 
 /** The signed-in user's information: at most one row; its presence means someone is signed in. */
 export class UserInfoDao extends MixinUtility {
+  /** A row whose secrets could not be written is taken out again: it would look signed in. */
   async insertUserInfo(response: LoginResponse): Promise<void> {
     const json = response.toJson() as Record<string, unknown>;
     const values = COLUMNS.map((c) => (SECRET_COLUMNS.has(c) ? null : sqlValueOf(json[c])));
     await DataBaseHelper.instance().transaction((tx) => tx.run(INSERT, values));
-    await writeEntry(URL_TOKEN_ENTRY, json.urltoken);
-    await writeEntry(ENCRYPTION_KEY_ENTRY, json.encryptionkey);
+    try {
+      await writeEntry(URL_TOKEN_ENTRY, json.urltoken);
+      await writeEntry(ENCRYPTION_KEY_ENTRY, json.encryptionkey);
+    } catch (error) {
+      await DataBaseHelper.instance().transaction((tx) => tx.run('DELETE FROM USER_INFO'));
+      throw error;
+    }
   }
 
   async clearUserInfo(): Promise<void> {
@@ -106,8 +112,9 @@ export class UserInfoDao extends MixinUtility {
     return areaCode;
   }
 
-  /** Never logged: the token is a secret. */
+  /** Never logged: the token is a secret. Answered only beside its row: a keychain outlives an uninstall. */
   async getUrlToken(): Promise<string> {
+    if (!(await this.checkUserInfo())) throw new NoRowError('USER_INFO is empty');
     const token = await platform().credentials.read(URL_TOKEN_ENTRY);
     if (token === null) throw new NoRowError('no URL token stored');
     return token;

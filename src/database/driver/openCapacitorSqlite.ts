@@ -1,5 +1,6 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { SqlDriver, SqlRow, SqlValue } from './SqlDriver';
+import { takeOverLegacyFile, type SqliteFolder } from './takeOverLegacyFile';
 
 /** The plugin answers iOS rows with a leading entry that lists the column names. */
 function rowsOf(values: unknown[] | undefined): SqlRow[] {
@@ -64,10 +65,20 @@ class CapacitorSqliteDriver implements SqlDriver {
   }
 }
 
+function defaultFolder(sqlite: SQLiteConnection): SqliteFolder {
+  return {
+    hasOwn: async (name) => (await sqlite.isDatabase(name)).result ?? false,
+    migratable: async () => (await sqlite.getMigratableDbList('default')).values?.filter((v) => typeof v === 'string') ?? [],
+    moveToOwnNaming: (files) => sqlite.moveDatabasesAndAddSuffix('default', files),
+  };
+}
+
 /** Opens the file in the app's database folder; the plugin keeps one connection per name. */
 export async function openCapacitorSqlite(name: string): Promise<SqlDriver> {
   const sqlite = new SQLiteConnection(CapacitorSQLite);
   const dbName = name.replace(/\.db$/, '');
+  // A failed take-over fails the open (start-up offers a retry): a fresh file would hide the old one for good.
+  await takeOverLegacyFile(name, defaultFolder(sqlite));
   const consistent = (await sqlite.checkConnectionsConsistency()).result ?? false;
   const exists = (await sqlite.isConnection(dbName, false)).result ?? false;
   const db =

@@ -50,6 +50,19 @@ describe('the envelope as JSON text', () => {
   });
 });
 
+describe('values that are no JSON', () => {
+  class Truck {
+    plate = 'A 1234';
+  }
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a date', { FROM_DATE: new Date(0) }, '"FROM_DATE"'],
+    ['a class instance in a list', { TRUCKS: [new Truck()] }, '"TRUCKS[0]"'],
+  ])('refuses %s by its key instead of sending {}', (_name, data, key) => {
+    const request = new MainRequest({ entity: 'PERMITS', data: new ApiData({ data }) });
+    expect(() => request.encode()).toThrow(key);
+  });
+});
+
 describe('the 22 action names as sent', () => {
   const names = [
     'CREATE', 'CREATE_ONE_TRIP_PERMIT', 'LOGIN', 'GET_PERMIT_PAYMENT_INFO', 'FORGETPASSWORD', 'GET_DDL_VALUES',

@@ -1,4 +1,4 @@
-import { BiometricAuth, BiometryType } from '@aparajita/capacitor-biometric-auth';
+import { BiometricAuth, BiometryError, BiometryErrorType, BiometryType } from '@aparajita/capacitor-biometric-auth';
 import type { BiometricKind, BiometricPrompt, Biometrics } from './Biometrics';
 
 const KINDS: Partial<Record<BiometryType, BiometricKind>> = {
@@ -23,12 +23,23 @@ export class NativeBiometrics implements Biometrics {
         reason: prompt.reason,
         androidTitle: prompt.title,
         cancelTitle: prompt.cancelTitle,
-        allowDeviceCredential: false,
+        iosFallbackTitle: prompt.cancelTitle,
+        androidConfirmationRequired: prompt.confirmationRequired ?? true,
+        allowDeviceCredential: prompt.allowDeviceCredential ?? false,
       });
       return true;
-    } catch {
-      // Cancel, failure, lock-out and a vanished enrolment all mean the user did not pass.
-      return false;
+    } catch (error) {
+      // The user backing out or not being recognised is an answer; a lock-out or a missing sensor is an error.
+      if (error instanceof BiometryError && NOT_PASSED.has(error.code)) return false;
+      throw error;
     }
   }
 }
+
+const NOT_PASSED = new Set<BiometryErrorType>([
+  BiometryErrorType.userCancel,
+  BiometryErrorType.appCancel,
+  BiometryErrorType.systemCancel,
+  BiometryErrorType.userFallback,
+  BiometryErrorType.authenticationFailed,
+]);

@@ -1,7 +1,10 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import type { CredentialStore } from './CredentialStore';
 
-/** Keychain (iOS) / Keystore-backed storage (Android); never synchronised to other devices. */
+/**
+ * Keychain (iOS) / Keystore-backed storage (Android); never synchronised to other devices, and on
+ * iOS readable only while the phone is unlocked and never restored onto another one.
+ */
 export class NativeCredentialStore implements CredentialStore {
   async read(name: string): Promise<string | null> {
     const value = await SecureStorage.get(name, false, false);
@@ -9,7 +12,7 @@ export class NativeCredentialStore implements CredentialStore {
   }
 
   async write(name: string, value: string): Promise<void> {
-    await SecureStorage.set(name, value, false, false);
+    await SecureStorage.set(name, value, false, false, KeychainAccess.whenUnlockedThisDeviceOnly);
   }
 
   async remove(name: string): Promise<void> {

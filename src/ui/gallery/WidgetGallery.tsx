@@ -10,19 +10,30 @@ import type { AlertDialogCallBack } from '../../util/AlertDialogCallBack';
 import { AppModel } from '../../util/AppModel';
 import { ProgressHud } from '../../util/ProgressHud';
 import { Utility } from '../../util/Utility';
+import { CloseBackToolBar } from '../widgets/CloseBackToolBar';
 import { DravikBackToolbar } from '../widgets/DravikBackToolbar';
 import { DravikTextView } from '../widgets/DravikTextView';
 import { DravikToolbar } from '../widgets/DravikToolbar';
 import { DravikToolbar01 } from '../widgets/DravikToolbar01';
 import { NotificationDravikBackToolbar } from '../widgets/NotificationDravikBackToolbar';
 import { useProgressBar } from '../widgets/ProgressBar';
+import { RestartWidget } from '../widgets/RestartWidget';
 import { useAppLanguage } from '../widgets/useAppLanguage';
 import { useDialogContext } from '../widgets/useDialogContext';
 
-const closeOnAnswer: AlertDialogCallBack = {
-  onDialogConfirm: (dialog) => dialog.close(),
-  onDialogCancel: (dialog) => dialog.close(),
-};
+/** Closes the dialog and says which callback ran with which action, for the screen tests. */
+function answerShower(show: (answer: string) => void): AlertDialogCallBack {
+  return {
+    onDialogConfirm: (dialog, action) => {
+      dialog.close();
+      show(`confirmed ${JSON.stringify(action ?? null)}`);
+    },
+    onDialogCancel: (dialog) => {
+      dialog.close();
+      show('cancelled');
+    },
+  };
+}
 
 function Section({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -30,6 +41,10 @@ function Section({ label, children }: { label: string; children: ReactNode }) {
       {children}
     </section>
   );
+}
+
+function BrokenPage(): never {
+  throw new Error('drawing failed');
 }
 
 /** A page that goes away while its busy overlay shows, as when the system back key leaves it. */
@@ -50,7 +65,13 @@ function GalleryContent() {
   const s = S.of();
   const busy = useProgressBar();
   const dialogs = useDialogContext();
+  const [answer, setAnswer] = useState('');
+  const closeOnAnswer = useMemo(() => answerShower(setAnswer), []);
   const button = { margin: 4, padding: '6px 10px' } as const;
+  const openCloseBackPage = () => {
+    void navigator.push(pageRoute(<DravikBackToolbar title={s.payment} />, 'PageBelow'));
+    void navigator.push(pageRoute(<CloseBackToolBar title={s.payment} />, 'CloseBackPage'));
+  };
   return (
     <div style={{ paddingBottom: 40 }}>
       <Section label="back toolbar">
@@ -92,6 +113,13 @@ function GalleryContent() {
           <button type="button" style={button} onClick={() => Utility.shared.cancelSmsDialog(dialogs, closeOnAnswer, s.are_you_sure_you_want_to_cancel_sms_verification, s.verify)}>
             sms dialog
           </button>
+          <button type="button" style={button} onClick={openCloseBackPage}>
+            close-back page
+          </button>
+          <button type="button" style={button} onClick={() => void navigator.push(pageRoute(<BrokenPage />, 'BrokenPage'))}>
+            broken page
+          </button>
+          <output aria-label="dialog answer">{answer}</output>
           {(['ar', 'en', 'ur'] as const).map((code) => (
             <button key={code} type="button" style={button} onClick={() => AppModel.shared.changeLanguage(code)}>
               language {code}
@@ -103,17 +131,25 @@ function GalleryContent() {
   );
 }
 
+function GalleryRoot() {
+  const [navigator] = useState<AppNavigator>(() => new NavigationStack(pageRoute(<GalleryContent />, 'WidgetGallery')));
+  useDocumentLocale();
+  return useMemo(() => <NavigatorHost navigator={navigator} backButton={false} />, [navigator]);
+}
+
 /**
  * Test builds only: the shared text element, the four top bars and both busy overlays on one
- * page. Query: `lang` (ar, en, ur) and `project` (PLR, CRV).
+ * page, under its own rebuildable root. Query: `lang` (ar, en, ur) and `project` (PLR, CRV).
  */
 export function WidgetGallery() {
-  const [navigator] = useState<AppNavigator>(() => {
+  useState(() => {
     const query = new URLSearchParams(location.search);
     AppModel.shared.changeLanguage(query.get('lang') ?? 'ar');
     MyAppStatics.applicationDataSource = query.get('project') ?? 'PLR';
-    return new NavigationStack(pageRoute(<GalleryContent />, 'WidgetGallery'));
   });
-  useDocumentLocale();
-  return useMemo(() => <NavigatorHost navigator={navigator} backButton={false} />, [navigator]);
+  return (
+    <RestartWidget>
+      <GalleryRoot />
+    </RestartWidget>
+  );
 }

@@ -1,6 +1,7 @@
 import type { Json, JsonObject } from '../../../src/model/json/Json';
 import type { LoggedRequest, ServiceScenario, StandInAnswer } from '../service/ServiceStandIn';
 import { recordDemoEntries } from './recordDemo';
+import { versionDemoEntries } from './versionDemo';
 
 // A service a newcomer can click through: version check without update, sign-in, lists,
 // notifications, record details, bill and permit payment, guest look-up. Any user name signs
@@ -60,7 +61,7 @@ const subscription = [
 export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScenario {
   return {
     '*': {
-      'CONFIG:checkAppVersion': ok({ IS_FORCE_UPDATE: 'NO_UPDATE' }),
+      ...versionDemoEntries(),
       'CONFIG:LOGIN': (req) => {
         const args = req.args as { DATA?: { data?: { PASSWORD?: string } } } | undefined;
         if (args?.DATA?.data?.PASSWORD === 'wrong') return { body: { CODE: '701', MESSAGE: 'INVALID_USERNAME_OR_PASSWORD', DATA: null } };
