@@ -2,7 +2,6 @@ import { useEffect, useMemo } from 'react';
 import { useBlocListener, useBlocState } from '../../../bloc/useBloc';
 import { S } from '../../../generated/l10n';
 import { useNavigator, useRoute } from '../../../navigation/NavigatorContext';
-import type { DialogHandle } from '../../../util/AlertDialogCallBack';
 import { Img } from '../../../util/Img';
 import { ProgressHud } from '../../../util/ProgressHud';
 import { onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
@@ -11,6 +10,7 @@ import { DravikTextView } from '../../widgets/DravikTextView';
 import { useProgressBar } from '../../widgets/ProgressBar';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { useDialogContext } from '../../widgets/useDialogContext';
+import { confirmRecordAction } from './confirmRecordAction';
 import { DetailsPanel, type ActionSlot } from './DetailsPanel';
 import type { EntityListDetailsBloc } from './EntityListDetailsBloc';
 import { ActionClicked, type BusyPort } from './EntityListDetailsEvent';
@@ -92,22 +92,8 @@ export function EntityListDetails(props: EntityListDetailsProps) {
     });
   });
 
-  const confirm = (slot: ActionSlot, action: string | undefined) => {
-    const s = S.of();
-    Utility.shared.showAlertDialog(
-      action,
-      dialogs,
-      {
-        onDialogConfirm: (dialog: DialogHandle, code: string | undefined) => {
-          dialog.close();
-          void bloc.add(new ActionClicked(entity, busy, code ?? '', id));
-        },
-        onDialogCancel: (dialog: DialogHandle) => dialog.close(),
-      },
-      s[confirmMessage[slot]],
-      s.process_confirmation,
-    );
-  };
+  const confirm = (slot: ActionSlot, action: string | undefined) =>
+    confirmRecordAction(dialogs, action, S.of()[confirmMessage[slot]], (code) => void bloc.add(new ActionClicked(entity, busy, code, id)));
 
   const color = Utility.shared.getProjectColor();
   return (

@@ -4,7 +4,6 @@ import { useBlocListener, useBlocState } from '../../../bloc/useBloc';
 import { S } from '../../../generated/l10n';
 import { useNavigator, useRoute } from '../../../navigation/NavigatorContext';
 import { platform } from '../../../platform/platform';
-import type { DialogHandle } from '../../../util/AlertDialogCallBack';
 import { MixinUtility } from '../../../util/MixinUtility';
 import { cssColor, onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
 import { DravikBackToolbar } from '../../widgets/DravikBackToolbar';
@@ -13,6 +12,7 @@ import { useProgressBar } from '../../widgets/ProgressBar';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { useDialogContext } from '../../widgets/useDialogContext';
 import { entityListRoute } from '../entity_list/openEntityListPage';
+import { confirmRecordAction } from '../entity_list_details/confirmRecordAction';
 import type { PdfAttachmentBloc } from './PdfAttachmentBloc';
 import { PdfAttachmentActionClicked } from './PdfAttachmentEvent';
 import { PdfAttachmentActionError, PdfAttachmentActionFailure, PdfAttachmentActionSuccess, PdfAttachmentLoading } from './PdfAttachmentState';
@@ -81,21 +81,8 @@ export function PdfAttachmentPage({ title, entity, appEntityId, id, pdfAttachmen
     }
   });
 
-  const confirm = (decision: PdfDecision | undefined, message: string) => {
-    Utility.shared.showAlertDialog(
-      decision?.action,
-      dialogs,
-      {
-        onDialogConfirm: (dialog: DialogHandle, action: string | undefined) => {
-          dialog.close();
-          void bloc.add(new PdfAttachmentActionClicked(entity, navigator, action ?? '', id));
-        },
-        onDialogCancel: (dialog: DialogHandle) => dialog.close(),
-      },
-      message,
-      S.of().process_confirmation,
-    );
-  };
+  const confirm = (decision: PdfDecision | undefined, message: string) =>
+    confirmRecordAction(dialogs, decision?.action, message, (action) => void bloc.add(new PdfAttachmentActionClicked(entity, navigator, action, id)));
 
   const s = S.of();
   const decisionButton = (decision: PdfDecision, colorKey: number, message: string) => (
