@@ -23,7 +23,8 @@ export interface AccountTestBed {
  * live, with both projects' services on the stand-in (the log's `service` tells them apart),
  * a fresh store and platform per test, and a short time-out for the client.
  */
-export function accountTestBed(timeoutMs = 400): AccountTestBed {
+// Long enough for a first request on a loaded machine, short of the 2 s delay that stands for no reply.
+export function accountTestBed(timeoutMs = 1500): AccountTestBed {
   const bed = { lines: [] as string[] } as AccountTestBed;
   beforeAll(async () => {
     bed.standIn = await startServiceStandIn();
