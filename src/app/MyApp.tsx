@@ -10,13 +10,21 @@ import { pageRoute, type AppRouteSpec } from '../navigation/routes';
 import { OneSignalWrapper } from '../oneSignal/OneSignalWrapper';
 import { platform } from '../platform/platform';
 import type { AuthenticationBloc } from '../ui/screens/login/AuthenticationBloc';
+import { Base } from '../ui/screens/base/Base';
+import { permitFormArgs } from '../ui/screens/base/formEntries';
+import { openFormContainer } from '../ui/screens/form_container_page/openFormContainer';
+import { MainPageRepository } from '../ui/screens/main_page/MainPageRepository';
+import { dialogContextOf } from '../ui/widgets/useDialogContext';
 import { SplashPage } from '../ui/screens/splash/SplashPage';
+import { S } from '../generated/l10n';
 import { AppModel } from '../util/AppModel';
 import { MixinUtility } from '../util/MixinUtility';
+import { showToast } from '../util/Utility';
 import { useAuthenticationBloc } from './AuthenticationContext';
 import { DeepLinks } from './DeepLinks';
 import { MyAppStartup } from './MyAppStartup';
-import { pageOfState } from './routePages';
+import { linkRules } from './linkRules';
+import { createUserRoute, pageOfState, paymentRoute } from './routePages';
 import { SessionRouter } from './SessionRouter';
 
 const print = (line: string) => console.log(line);
@@ -53,16 +61,29 @@ function createRoot(session: AuthenticationBloc, rebuild: () => void): Root {
   });
   const navigator = new NavigationStack<ReactNode>(pageRoute(<SplashPage languageReady={() => languageShown} />, 'SplashPage'));
   const links = new DeepLinks(() => platform().links, print);
+  const log = (line: string) => mixin.log(line);
   const router = new SessionRouter<AppRouteSpec>({
     links,
     actions: {
-      openFromDynamic: (page) => void navigator.replaceAll(page),
-      openFromPushDynamic: (page) => void navigator.push(page),
+      openFromDynamic: (page) => void Base.openFromDynamic(page, navigator),
+      openFromPushDynamic: (page) => void Base.openFromPushDynamic(page, navigator),
     },
     pageOf: pageOfState,
-    rules: [],
+    rules: linkRules<AppRouteSpec>({
+      createUserPage: createUserRoute,
+      paymentPage: paymentRoute,
+      openPermitForm: (id) => openFormContainer(permitFormArgs(id), navigator),
+      getData: () => new MainPageRepository().getData(),
+      openRequestUnRegisteredTruckDialog: (data) => Base.openRequestUnRegisteredTruckDialog(navigator, data),
+      showBusy: () => dialogContextOf(navigator).openBusy(),
+      toast: showToast,
+      isArabic: () => AppModel.shared.isArabic(),
+      generalError: () => S.of().general_error,
+      print,
+      log,
+    }),
     print,
-    log: (line) => mixin.log(line),
+    log,
   });
   const settings = new SettingsDao();
   const captions = new CaptionsDao();
@@ -88,6 +109,7 @@ function createRoot(session: AuthenticationBloc, rebuild: () => void): Root {
   const stopTaps = OneSignalWrapper.attachRoot(navigator, session.stream);
   const stopRouting = () => {
     routing.unsubscribe();
+    router.dispose();
     stopTaps();
   };
   return { navigator, links, startup, stopRouting };

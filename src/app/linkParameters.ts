@@ -11,8 +11,33 @@ export function linkParameters(link: string): Record<string, string> | null {
   return Object.keys(params).length > 0 ? params : null;
 }
 
-/** The link as it may be printed: an activation token's value is left out. */
+function decodedKey(raw: string): string {
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return raw;
+  }
+}
+
+/**
+ * The link as it may be printed: the value of every parameter whose decoded key is "token" is
+ * left out, so an encoded key ("%74oken") is masked as well.
+ */
 export function printableLink(link: string | null): string {
   if (link === null) return 'null';
-  return link.replace(/([?&]token=)[^&#]*/g, '$1');
+  const hashAt = link.indexOf('#');
+  const beforeHash = hashAt < 0 ? link : link.slice(0, hashAt);
+  const hash = hashAt < 0 ? '' : link.slice(hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  if (queryAt < 0) return link;
+  const query = beforeHash
+    .slice(queryAt + 1)
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      const key = eq < 0 ? pair : pair.slice(0, eq);
+      return decodedKey(key).toLowerCase() === 'token' ? `${key}=` : pair;
+    })
+    .join('&');
+  return `${beforeHash.slice(0, queryAt + 1)}${query}${hash}`;
 }

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 import { DataBaseHelper } from '../database/DataBaseHelper';
 import { SettingsDao } from '../database/dao/SettingsDao';
+import { UserDao } from '../database/dao/UserDao';
 import { UserInfoDao } from '../database/dao/UserInfoDao';
 import { User } from '../database/model/User';
 import { LoginResponse } from '../model/response/LoginResponse';
 import type { NavigationStack } from '../navigation/NavigationStack';
+import { pageRoute } from '../navigation/routes';
 import type { AuthenticationBloc } from '../ui/screens/login/AuthenticationBloc';
 import { LoggedIn, LoggedOut } from '../ui/screens/login/AuthenticationEvent';
 import { RestartWidget } from '../ui/widgets/RestartWidget';
 import { AppModel } from '../util/AppModel';
 import { PreferenceKeys, SharedPreference } from '../util/SharedPreference';
-import { openEntityListPage, type EntityListArgs } from '../ui/screens/entity_list/openEntityListPage';
 import { MyAppStatics } from './MyAppStatics';
 import { sessionLog } from './sessionLog';
 
@@ -19,6 +20,8 @@ export interface PellunorRootHooks {
   restart(options?: { skipLink?: boolean }): void;
   /** Names of the routes on the stack, bottom first. */
   routes(): (string | null)[];
+  /** Each route's name and what it was opened with, bottom first. */
+  routeDetails(): { name: string | null; args: unknown }[];
   /** The states of each session logic made so far, one list per build of the tree. */
   sessions(): string[][];
   /** Switches and stores the language, as the language dialog does. */
@@ -37,8 +40,12 @@ export interface PellunorRootHooks {
   /** Makes this a returning device as the project choice does: "firstRun" false and the code stored. */
   storeProject(code: 'PLR' | 'CRV'): Promise<void>;
   restartFlag(): boolean;
-  /** Pushes an entity list as a home tile does (until the home page has its tiles). */
-  openEntityList(args: EntityListArgs): void;
+  /** Opens a list as its openers do; with `below` "splash" the stack first holds only a splash page. */
+  openEntityList(args: { formTitle: string; appEntityId: string; entityId?: number; permits?: boolean }, below?: 'splash'): Promise<void>;
+  /** Saves a sign-in for fingerprint use, without signing anybody in. */
+  saveSignIn(login: string): Promise<void>;
+  /** The stored project code and the saved sign-in's user name ("" when none). */
+  storedChoice(): Promise<{ dataSource: string | null; savedSignIn: string }>;
 }
 
 declare global {
@@ -74,6 +81,7 @@ export function registerRoot(root: { navigator: NavigationStack<ReactNode>; sess
       RestartWidget.restartApp();
     },
     routes: () => root.navigator.routes.map((r) => r.name ?? null),
+    routeDetails: () => root.navigator.routes.map((r) => ({ name: r.name ?? null, args: r.args ?? null })),
     sessions: () => sessionLog.map((states) => [...states]),
     setLanguage: async (tag) => {
       AppModel.shared.changeLanguage(tag);
@@ -90,6 +98,15 @@ export function registerRoot(root: { navigator: NavigationStack<ReactNode>; sess
       await DataBaseHelper.instance().flush();
     },
     restartFlag: () => MyAppStatics.restart,
-    openEntityList: (args) => void openEntityListPage(root.navigator, args),
+    openEntityList: async (args, below) => {
+      const { openEntityListPage } = await import('../ui/screens/entity_list/openEntityListPage');
+      if (below === 'splash') void root.navigator.replaceAll(pageRoute(null, 'SplashPage'));
+      openEntityListPage(root.navigator, args, 'push');
+    },
+    saveSignIn: (login) => new UserDao().insertUser(new User(login, 'demo-password')),
+    storedChoice: async () => ({
+      dataSource: (await new SettingsDao().getDataSource()) ?? null,
+      savedSignIn: await new UserDao().getUsername(),
+    }),
   };
 }

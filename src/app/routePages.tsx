@@ -1,25 +1,74 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { pageRoute, type AppRouteSpec } from '../navigation/routes';
+import { CreateUserBloc } from '../ui/screens/create_user/CreateUserBloc';
 import { Authenticated, type AuthenticationState, ProjectNotSelected, ProjectSelected } from '../ui/screens/login/AuthenticationState';
+import { LoginBloc } from '../ui/screens/login/LoginBloc';
+import { PaymentPageBloc } from '../ui/screens/payment/PaymentPageBloc';
+import { GetUserBill } from '../ui/screens/payment/PaymentPageEvent';
+import { RegistrationBloc } from '../ui/screens/registration/RegistrationBloc';
+import { LoadRegistrationList } from '../ui/screens/registration/RegistrationEvent';
 import { MyAppStatics } from './MyAppStatics';
 
 // Behind the splash page: loaded on demand so the first screen's bundle stays small.
 const BottomNavigationPage = lazy(() => import('../ui/screens/bottom_navigation/BottomNavigationPage'));
 const ProjectsPage = lazy(() => import('../ui/screens/projects_page/ProjectsPage'));
 const MainPage = lazy(() => import('../ui/screens/main_page/MainPage'));
+const LoginPage = lazy(() => import('../ui/screens/login/LoginPage'));
+const RegistrationPage = lazy(() => import('../ui/screens/registration/RegistrationPage'));
+const CreateUserPage = lazy(() => import('../ui/screens/create_user/CreateUserPage'));
+const PaymentPage = lazy(() => import('../ui/screens/payment/PaymentPage'));
 
 function later(node: ReactNode): ReactNode {
   return <Suspense fallback={null}>{node}</Suspense>;
 }
 
+export function mainPageRoute(): AppRouteSpec {
+  // The values that hold at the moment the page is opened.
+  const page = <MainPage deviceData={MyAppStatics.deviceData} macAddress={MyAppStatics.deviceMacAddress} />;
+  return pageRoute(later(page), 'MainPage');
+}
+
+export function projectsPageRoute(): AppRouteSpec {
+  return pageRoute(later(<ProjectsPage />), 'ProjectsPage');
+}
+
 /** The page that belongs to a session state; none for `Uninitialized`. */
 export function pageOfState(state: AuthenticationState): AppRouteSpec | null {
   if (state instanceof Authenticated) return pageRoute(later(<BottomNavigationPage />), 'BottomNavigationPage');
-  if (state instanceof ProjectNotSelected) return pageRoute(later(<ProjectsPage />), 'ProjectsPage');
-  if (state instanceof ProjectSelected) {
-    // The values that hold at the moment the page is opened.
-    const page = <MainPage deviceData={MyAppStatics.deviceData} macAddress={MyAppStatics.deviceMacAddress} />;
-    return pageRoute(later(page), 'MainPage');
-  }
+  if (state instanceof ProjectNotSelected) return projectsPageRoute();
+  if (state instanceof ProjectSelected) return mainPageRoute();
   return null;
+}
+
+export function loginRoute(deviceData: Readonly<Record<string, string>>, macAddress: string): AppRouteSpec {
+  const bloc = new LoginBloc(deviceData, macAddress);
+  return pageRoute(later(<LoginPage deviceData={deviceData} macAddress={macAddress} bloc={bloc} />), 'LoginPage', {
+    page: { deviceData, macAddress },
+    bloc: { deviceData, macAddress },
+  });
+}
+
+export function registrationRoute(): AppRouteSpec {
+  const bloc = new RegistrationBloc();
+  void bloc.add(new LoadRegistrationList());
+  return pageRoute(later(<RegistrationPage bloc={bloc} />), 'RegistrationPage', { event: { name: 'LoadRegistrationList' } });
+}
+
+/** The activation page of a link; its logic gets the device values that hold now. */
+export function createUserRoute(username: string, token: string, app: string): AppRouteSpec {
+  const { deviceData, deviceMacAddress } = MyAppStatics;
+  const bloc = new CreateUserBloc(deviceData, deviceMacAddress);
+  return pageRoute(later(<CreateUserPage username={username} token={token} app={app} bloc={bloc} />), 'CreateUserPage', {
+    page: { username, token, app },
+    bloc: { deviceData, macAddress: deviceMacAddress },
+  });
+}
+
+export function paymentRoute(fleetRequestId: string): AppRouteSpec {
+  const bloc = new PaymentPageBloc();
+  void bloc.add(new GetUserBill(fleetRequestId));
+  return pageRoute(later(<PaymentPage id={fleetRequestId} bloc={bloc} />), 'PaymentPage', {
+    page: { fleetRequestId },
+    event: { name: 'GetUserBill', fleetRequestId },
+  });
 }

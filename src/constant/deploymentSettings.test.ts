@@ -27,9 +27,10 @@ describe('deployment settings', () => {
     const s = readDeploymentSettings(https, true);
     expect(s).toMatchObject({
       hostPlrLive: 'https://plr.example', firestoreProject: 'pellunor-prod', firestoreEmulator: undefined, pushAppId: 'push-id',
-      storeAndroidId: 'com.pellunor.mobile', storeIosId: '1234567890',
+      storeAndroidId: 'com.pellunor.mobile', storeIosId: '1234567890', permitIconUrl: '',
     });
     expect(readDeploymentSettings({ ...https, VITE_STORE_ANDROID_ID: '' }, true).storeAndroidId).toBe(capacitorConfig.appId);
+    expect(readDeploymentSettings({ ...https, VITE_PERMIT_ICON_URL: 'https://img.example/permit.png' }, true).permitIconUrl).toBe('https://img.example/permit.png');
   });
 
   it.each<[string, Record<string, string>, RegExp]>([
@@ -39,6 +40,7 @@ describe('deployment settings', () => {
     ['not an address', { VITE_HOST_DEV_QA: 'plr.example' }, /VITE_HOST_DEV_QA is not an address/],
     ['a document-database emulator', { VITE_FIRESTORE_EMULATOR: '127.0.0.1:8080' }, /VITE_FIRESTORE_EMULATOR must not be set/],
     ['no document-database project', { VITE_FIRESTORE_PROJECT: '' }, /VITE_FIRESTORE_PROJECT is not set/],
+    ['an http permit icon', { VITE_PERMIT_ICON_URL: 'http://img.example/permit.png' }, /VITE_PERMIT_ICON_URL must be an https address/],
     ['an Android store id that is no package name', { VITE_STORE_ANDROID_ID: 'com.x&id=evil' }, /VITE_STORE_ANDROID_ID is not a store identifier/],
     ['no iOS store id', { VITE_STORE_IOS_ID: '' }, /VITE_STORE_IOS_ID is not set/],
     ['an iOS store id that is no number', { VITE_STORE_IOS_ID: 'id123&x=1' }, /VITE_STORE_IOS_ID is not a store identifier/],

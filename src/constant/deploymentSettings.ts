@@ -14,6 +14,8 @@ export interface DeploymentSettings {
   /** "host:port" of a local document-database emulator; development and test builds only. */
   firestoreEmulator: string | undefined;
   pushAppId: string;
+  /** Address of the icon that the permit form opened from a link carries. */
+  permitIconUrl: string;
   /** The app's package identifier on the Android store. */
   storeAndroidId: string;
   /** The app's numeric identifier on the iOS store. */
@@ -26,6 +28,7 @@ export const LOCAL_SERVICE_HOST = 'http://127.0.0.1:8787';
 export const LOCAL_FIRESTORE_EMULATOR = '127.0.0.1:8080';
 export const LOCAL_FIRESTORE_PROJECT = 'demo-pellunor';
 const LOCAL_PUSH_APP_ID = '00000000-0000-0000-0000-000000000000';
+const LOCAL_PERMIT_ICON = 'assets/images/truck_request.png';
 /** The Capacitor app id (capacitor.config.ts), which is also the Android package identifier. */
 export const CAPACITOR_APP_ID = 'com.pellunor.mobile';
 const PLACEHOLDER_IOS_STORE_ID = '0000000000';
@@ -65,6 +68,11 @@ function checkEmulator(value: string, production: boolean): string {
   return value;
 }
 
+function permitIcon(value: string | undefined, production: boolean): string {
+  if (value === undefined) return production ? '' : LOCAL_PERMIT_ICON;
+  return checkHost('VITE_PERMIT_ICON_URL', value, production);
+}
+
 function storeId(env: DeploymentEnv, key: string, fallback: string | undefined, pattern: RegExp): string {
   const value = text(env, key) ?? fallback;
   if (value === undefined) throw new Error(`Deployment setting ${key} is not set; a production build needs the app's store identifier`);
@@ -88,6 +96,7 @@ export function readDeploymentSettings(env: DeploymentEnv, production: boolean):
     firestoreProject,
     firestoreEmulator: emulator === undefined ? undefined : checkEmulator(emulator, production),
     pushAppId: text(env, 'VITE_PUSH_APP_ID') ?? (production ? '' : LOCAL_PUSH_APP_ID),
+    permitIconUrl: permitIcon(text(env, 'VITE_PERMIT_ICON_URL'), production),
     // The package identifier is the app id in every build; the iOS one only the deployer knows.
     storeAndroidId: storeId(env, 'VITE_STORE_ANDROID_ID', CAPACITOR_APP_ID, /^[A-Za-z]\w*(\.[A-Za-z]\w*)+$/),
     storeIosId: storeId(env, 'VITE_STORE_IOS_ID', production ? undefined : PLACEHOLDER_IOS_STORE_ID, /^\d+$/),

@@ -84,17 +84,22 @@ describe('download of the sample configuration', () => {
     expect(home.map((r) => [r.ENTITY_ID, r.ENTITY_CAPTION_CODE])).toEqual([[0, 'FLEET_MANAGEMENT'], [1, 'WAYBILLS'], [2, 'PERSONNEL']]);
     const fleet = await new HomeEntityDao().getEntityConfigurationPerName('FLEET_MANAGEMENT');
     expect(fleet?.submenus.map((s) => s.appEntityId)).toEqual(['INTERNAL_REGISTRATIONFLEET_REQUEST29', 'INTERNAL_REGISTRATIONPERMITS1']);
-    expect(fleet?.submenus[0].roles).toEqual({ OWNER: 1, INVESTOR: 1 });
+    expect(fleet?.submenus[0].roles).toEqual({ OWNER: 1, INVESTOR: 1, INVESTORS_ADMIN: 1 });
 
     expect(await rows('SELECT SERVICES, SLIDER_IMAGES, ROLE FROM ROLE_SERVICES ORDER BY ID')).toEqual([
-      { SERVICES: '[{"NAME":"FLEET_MANAGEMENT","ORDER_INDEX":1},{"NAME":"WAYBILLS","ORDER_INDEX":2}]', SLIDER_IMAGES: '["https://assets.invalid/slider/1.jpg","https://assets.invalid/slider/2.jpg"]', ROLE: 'OWNER' },
-      { SERVICES: '[{"NAME":"FLEET_MANAGEMENT","ORDER_INDEX":1}]', SLIDER_IMAGES: '["https://assets.invalid/slider/3.jpg"]', ROLE: 'INVESTOR' },
+      {
+        SERVICES: '[{"NAME":"FLEET_MANAGEMENT","ORDER_INDEX":1},{"NAME":"WAYBILLS","ORDER_INDEX":2},{"NAME":"SLIDER_IMAGES","ORDER_INDEX":3},{"NAME":"PERSONNEL","ORDER_INDEX":4}]',
+        SLIDER_IMAGES: '["http://127.0.0.1:8787/files/slide-welcome.svg","http://127.0.0.1:8787/files/slide-permits.svg","http://127.0.0.1:8787/files/slide-fleet.svg"]',
+        ROLE: 'OWNER',
+      },
+      { SERVICES: '[{"NAME":"FLEET_MANAGEMENT","ORDER_INDEX":1}]', SLIDER_IMAGES: '["http://127.0.0.1:8787/files/slide-investors.svg"]', ROLE: 'INVESTOR' },
+      { SERVICES: '[{"NAME":"FLEET_MANAGEMENT","ORDER_INDEX":1}]', SLIDER_IMAGES: '["http://127.0.0.1:8787/files/slide-investors.svg"]', ROLE: 'INVESTORS_ADMIN' },
       { SERVICES: '[{"NAME":"PERSONNEL","ORDER_INDEX":1}]', SLIDER_IMAGES: '[]', ROLE: 'EMPLOYEE' },
     ]);
 
     // entities without a form come first
     expect((await rows('SELECT APP_ENTITY_ID FROM ENTITY ORDER BY id')).map((r) => r.APP_ENTITY_ID)).toEqual([
-      'INTERNAL_REGISTRATIONWAYBILL41', 'REGISTRATIONOWNER7', 'REGISTRATIONCOMPANY8',
+      'INTERNAL_REGISTRATIONWAYBILLS41', 'REGISTRATIONOWNER7', 'REGISTRATIONCOMPANY8',
       'INTERNAL_REGISTRATIONFLEET_REQUEST29', 'INTERNAL_REGISTRATIONPERMITS1',
     ]);
     expect((await new EntityDao().getEntityPerMainEntity()).map((e) => e.entityName)).toEqual(['OWNER_REGISTRATION', 'COMPANY_REGISTRATION']);
@@ -166,7 +171,7 @@ describe('download of the sample configuration', () => {
     const counts = await rows(
       'SELECT (SELECT COUNT(*) FROM CAPTIONS) AS c, (SELECT COUNT(*) FROM ENTITY) AS e, (SELECT COUNT(*) FROM FORM_DATA) AS f, (SELECT COUNT(*) FROM HOME_ENTITY_CONFIG) AS h, (SELECT COUNT(*) FROM ROLE_SERVICES) AS r, (SELECT COUNT(*) FROM FORM_VALIDATION) AS v',
     );
-    expect(counts).toEqual([{ c: 2 * (ltCaption.AR as unknown[]).length, e: 5, f: 6, h: 3, r: 3, v: 7 }]);
+    expect(counts).toEqual([{ c: 2 * (ltCaption.AR as unknown[]).length, e: 5, f: 6, h: 3, r: 4, v: 7 }]);
   });
 });
 
@@ -185,7 +190,7 @@ describe('documents that do not arrive whole', () => {
     const helper = await downloadAll();
     expect(await helper.whenStored('CONFIGURATION')).toBe('missing');
     expect(lines).toEqual(expect.arrayContaining(["CONFIGURATION DOESN'T EXISTS", "FORMS DOESN'T EXISTS", "ENTITY DOESN'T EXISTS"]));
-    expect(await new RoleServicesDao().getServicesPerRole('OWNER')).toHaveLength(2);
+    expect(await new RoleServicesDao().getServicesPerRole('OWNER')).toHaveLength(4);
     expect((await rows('SELECT COUNT(*) AS n FROM FORM_VALIDATION'))[0].n).toBe(7);
     expect((await rows('SELECT COUNT(*) AS n FROM ENTITY'))[0].n).toBe(5);
   });
@@ -226,7 +231,7 @@ describe('documents that do not arrive whole', () => {
     expect(lines.some((l) => l.startsWith('getEntityConfiguration Exception Error : '))).toBe(true);
     expect((await rows('SELECT COUNT(*) AS n FROM FORM_VALIDATION'))[0].n).toBe(7);
     expect((await rows('SELECT COUNT(*) AS n FROM HOME_ENTITY_CONFIG'))[0].n).toBe(3);
-    expect((await rows('SELECT COUNT(*) AS n FROM ROLE_SERVICES'))[0].n).toBe(3);
+    expect((await rows('SELECT COUNT(*) AS n FROM ROLE_SERVICES'))[0].n).toBe(4);
     expect((await rows('SELECT COUNT(*) AS n FROM ENTITY'))[0].n).toBe(5);
     expect(MyAppStatics.englishMap.get('PERMITS')).toBe('Permits');
   });

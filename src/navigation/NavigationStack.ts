@@ -7,6 +7,8 @@ export interface RouteSpec<C> {
   name?: string;
   /** Dialogs: a tap on the barrier closes it (default true). */
   barrierDismissible?: boolean;
+  /** What the page was opened with (its values and first event), for diagnostics and tests. */
+  args?: unknown;
 }
 
 /** Answers true when it handled the back press itself. */
@@ -18,6 +20,7 @@ export interface Route<C> {
   readonly name: string | undefined;
   readonly barrierDismissible: boolean;
   readonly content: C;
+  readonly args: unknown;
 }
 
 interface Entry<C> {
@@ -170,6 +173,7 @@ export class NavigationStack<C> {
       name: desc.name,
       barrierDismissible: desc.barrierDismissible ?? true,
       content: desc.content,
+      args: desc.args,
     };
     return [{ route, settle, backHandlers: [] }, done];
   }

@@ -4,8 +4,8 @@ import type { NavigationStack, RouteSpec } from './NavigationStack';
 export type AppNavigator = NavigationStack<ReactNode>;
 export type AppRouteSpec = RouteSpec<ReactNode>;
 
-export function pageRoute(content: ReactNode, name?: string): AppRouteSpec {
-  return { kind: 'page', content, name };
+export function pageRoute(content: ReactNode, name?: string, args?: unknown): AppRouteSpec {
+  return { kind: 'page', content, name, args };
 }
 
 /** The content should render its own `role="dialog"` element (e.g. react-aria's `Dialog`). */

@@ -74,6 +74,8 @@ export interface OpenAppOptions {
   init?: PellunorTestInit;
   /** localStorage entries written before the first load only (a reload keeps what the app wrote). */
   storage?: Record<string, string>;
+  /** Installs Playwright's clock before the app loads (time runs; `page.clock.fastForward` jumps). */
+  clock?: boolean;
 }
 
 export interface AppSession {
@@ -120,6 +122,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     if (where.endsWith('/favicon.ico')) return;
     errors.push(where ? `${m.text()} (${where})` : m.text());
   });
+  if (options.clock) await page.clock.install();
   const url = new URL(options.path ?? '/', inject('appUrl'));
   if (options.lang) url.searchParams.set('lang', options.lang);
   for (const [k, v] of Object.entries(options.query ?? {})) url.searchParams.set(k, v);

@@ -3,8 +3,12 @@
  * Urdu, a home menu, role services, form entities with their forms, and the account screens'
  * input rules. Enough to click through the registration list, sign-in, the home page and a form.
  */
+import { LOCAL_SERVICE_HOST } from '../../../src/constant/deploymentSettings';
 import type { Collections } from '../firestore/FirestoreStandIn';
 import { recordCaptions } from './recordCaptions';
+
+/** Pictures are served by the service stand-in (no outside network on the machines that run it). */
+const file = (name: string) => `${LOCAL_SERVICE_HOST}/files/${name}.svg`;
 
 type Doc = Record<string, unknown>;
 
@@ -37,6 +41,23 @@ const captionTable: [code: string, ar: string, en: string, ur: string][] = [
   ['TRANSPORT_MANAGER', 'مدير النقل', 'Transport manager', 'ٹرانسپورٹ مینیجر'],
   ['INVALID_LOGIN', 'اسم المستخدم أو كلمة المرور غير صحيحة', 'Wrong user name or password', 'غلط صارف نام یا پاس ورڈ'],
   ['SUCCESS', 'تمت العملية بنجاح', 'Done successfully', 'کامیابی سے مکمل ہو گیا'],
+  ['CARGO_RELEASE', 'فسوحات البضائع', 'Cargo releases', 'کارگو ریلیز'],
+  ['VISITORS', 'الزوار', 'Visitors', 'مہمان'],
+  ['FLEET_REQUEST_NUMBER', 'رقم الطلب', 'Request no.', 'درخواست نمبر'],
+  ['PERMIT_NUMBER', 'رقم التصريح', 'Permit no.', 'اجازت نامہ نمبر'],
+  ['WAYBILL_NUMBER', 'رقم البوليصة', 'Waybill no.', 'وے بل نمبر'],
+  ['CARGO_RELEASE_NUMBER', 'رقم الفسح', 'Release no.', 'ریلیز نمبر'],
+  ['EMPLOYEE_NAME', 'اسم الموظف', 'Employee', 'ملازم'],
+  ['DRIVER_NAME', 'اسم السائق', 'Driver', 'ڈرائیور'],
+  ['STATUS', 'الحالة', 'Status', 'حالت'],
+  ['ON_DUTY', 'على رأس العمل', 'On duty', 'ڈیوٹی پر'],
+  ['ON_LEAVE', 'في إجازة', 'On leave', 'چھٹی پر'],
+  ['SEARCH_BY_REQUEST_NUMBER', 'ابحث برقم الطلب', 'Search by request number', 'درخواست نمبر سے تلاش کریں'],
+  ['SEARCH_BY_PERMIT_NUMBER', 'ابحث برقم التصريح', 'Search by permit number', 'اجازت نامہ نمبر سے تلاش کریں'],
+  ['SEARCH_BY_WAYBILL_NUMBER', 'ابحث برقم البوليصة', 'Search by waybill number', 'وے بل نمبر سے تلاش کریں'],
+  ['SEARCH_BY_RELEASE_NUMBER', 'ابحث برقم الفسح', 'Search by release number', 'ریلیز نمبر سے تلاش کریں'],
+  ['SEARCH_BY_NAME', 'ابحث بالاسم', 'Search by name', 'نام سے تلاش کریں'],
+  ['NO_DATA_FOUND', 'لا توجد بيانات', 'No data found', 'کوئی ڈیٹا نہیں ملا'],
   ...recordCaptions,
 ];
 
@@ -46,29 +67,34 @@ export const ltCaption: Doc = {
   URD: captionTable.map(([CODE, , , ur]) => ({ CODE, CAPTION: ur })),
 };
 
-const ownerAndInvestor = { OWNER: 1, INVESTOR: 1 };
+const ownerAndInvestor = { OWNER: 1, INVESTOR: 1, INVESTORS_ADMIN: 1 };
 
 export const entityConfiguration: Doc = {
   ENTITY_CONFIGURATION: [
     {
       CAPTION_CODE: 'FLEET_MANAGEMENT',
-      ICON: 'https://assets.invalid/icons/fleet.png',
+      ICON: file('icon-fleet'),
       SUB_MENUS: [
-        { ID: 29, CAPTION_CODE: 'FLEET_REQUEST', FormTitle: 'FLEET_REQUEST', ICON: 'https://assets.invalid/icons/request.png', HAS_ATTACHMENT: 1, ROLES: ownerAndInvestor },
-        { ID: 1, CAPTION_CODE: 'PERMITS', FormTitle: 'PERMITS', ICON: 'https://assets.invalid/icons/permit.png', HAS_ATTACHMENT: 0, ROLES: ownerAndInvestor },
+        { ID: 29, CAPTION_CODE: 'FLEET_REQUEST', FormTitle: 'FLEET_REQUEST', ICON: file('icon-request'), HAS_ATTACHMENT: 1, ROLES: ownerAndInvestor },
+        { ID: 1, CAPTION_CODE: 'PERMITS', FormTitle: 'PERMITS', ICON: file('icon-permit'), HAS_ATTACHMENT: 0, ROLES: ownerAndInvestor },
       ],
     },
     {
       CAPTION_CODE: 'WAYBILLS',
-      ICON: 'https://assets.invalid/icons/waybill.png',
+      ICON: file('icon-waybill'),
       SUB_MENUS: [
-        { ID: 41, CAPTION_CODE: 'WAYBILLS', FormTitle: 'WAYBILL', ICON: 'https://assets.invalid/icons/waybill.png', HAS_ATTACHMENT: 0, ROLES: { OWNER: 1 } },
+        // "WAYBILLS", as the list and the document page know it (no plus button).
+        { ID: 41, CAPTION_CODE: 'WAYBILLS', FormTitle: 'WAYBILLS', ICON: file('icon-waybill'), HAS_ATTACHMENT: 0, ROLES: { OWNER: 1 } },
+        { ID: 42, CAPTION_CODE: 'CARGO_RELEASE', FormTitle: 'CARGO_RELEASE', ICON: file('icon-cargo'), HAS_ATTACHMENT: 0, ROLES: { OWNER: 1 } },
       ],
     },
     {
       CAPTION_CODE: 'PERSONNEL',
-      ICON: 'https://assets.invalid/icons/personnel.png',
-      SUB_MENUS: [],
+      ICON: file('icon-personnel'),
+      SUB_MENUS: [
+        { ID: 51, CAPTION_CODE: 'PERSONNEL', FormTitle: 'PERSONNEL', ICON: file('icon-personnel'), HAS_ATTACHMENT: 0, ROLES: { OWNER: 1, EMPLOYEE: 1 } },
+        { ID: 52, CAPTION_CODE: 'VISITORS', FormTitle: 'VISITORS', ICON: file('icon-visitors'), HAS_ATTACHMENT: 0, ROLES: { OWNER: 1, EMPLOYEE: 1 } },
+      ],
     },
   ],
 };
@@ -79,12 +105,18 @@ export const configuration: Doc = {
       SERVICES: [
         { NAME: 'FLEET_MANAGEMENT', ORDER_INDEX: 1 },
         { NAME: 'WAYBILLS', ORDER_INDEX: 2 },
+        { NAME: 'SLIDER_IMAGES', ORDER_INDEX: 3 },
+        { NAME: 'PERSONNEL', ORDER_INDEX: 4 },
       ],
-      SLIDER_IMAGES: ['https://assets.invalid/slider/1.jpg', 'https://assets.invalid/slider/2.jpg'],
+      SLIDER_IMAGES: [file('slide-welcome'), file('slide-permits'), file('slide-fleet')],
     },
     INVESTOR: {
       SERVICES: [{ NAME: 'FLEET_MANAGEMENT', ORDER_INDEX: 1 }],
-      SLIDER_IMAGES: ['https://assets.invalid/slider/3.jpg'],
+      SLIDER_IMAGES: [file('slide-investors')],
+    },
+    INVESTORS_ADMIN: {
+      SERVICES: [{ NAME: 'FLEET_MANAGEMENT', ORDER_INDEX: 1 }],
+      SLIDER_IMAGES: [file('slide-investors')],
     },
     EMPLOYEE: {
       SERVICES: [{ NAME: 'PERSONNEL', ORDER_INDEX: 1 }],
@@ -155,13 +187,13 @@ const attachmentTab: Doc = {
 
 export const entity: Doc = {
   REGISTRATION: [
-    { ENTITY_ID: 7, ENTITY_NAME: 'OWNER_REGISTRATION', FormTitle: 'OWNER', ICON: 'https://assets.invalid/icons/owner.png', FORM: [personalTab, attachmentTab] },
-    { ENTITY_ID: 8, ENTITY_NAME: 'COMPANY_REGISTRATION', FormTitle: 'COMPANY', ICON: 'https://assets.invalid/icons/company.png', FORM: [personalTab] },
+    { ENTITY_ID: 7, ENTITY_NAME: 'OWNER_REGISTRATION', FormTitle: 'OWNER', ICON: file('icon-owner'), FORM: [personalTab, attachmentTab] },
+    { ENTITY_ID: 8, ENTITY_NAME: 'COMPANY_REGISTRATION', FormTitle: 'COMPANY', ICON: file('icon-company'), FORM: [personalTab] },
   ],
   INTERNAL_REGISTRATION: [
-    { ENTITY_ID: 29, ENTITY_NAME: 'FLEET_REQUEST', FormTitle: 'FLEET_REQUEST', ICON: 'https://assets.invalid/icons/request.png', FORM: [truckTab, attachmentTab] },
-    { ENTITY_ID: 1, ENTITY_NAME: 'PERMITS', FormTitle: 'PERMITS', ICON: 'https://assets.invalid/icons/permit.png', FORM: [truckTab] },
-    { ENTITY_ID: 41, ENTITY_NAME: 'WAYBILLS', FormTitle: 'WAYBILL', ICON: 'https://assets.invalid/icons/waybill.png' },
+    { ENTITY_ID: 29, ENTITY_NAME: 'FLEET_REQUEST', FormTitle: 'FLEET_REQUEST', ICON: file('icon-request'), FORM: [truckTab, attachmentTab] },
+    { ENTITY_ID: 1, ENTITY_NAME: 'PERMITS', FormTitle: 'PERMITS', ICON: file('icon-permit'), FORM: [truckTab] },
+    { ENTITY_ID: 41, ENTITY_NAME: 'WAYBILLS', FormTitle: 'WAYBILLS', ICON: file('icon-waybill') },
   ],
 };
 

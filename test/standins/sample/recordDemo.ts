@@ -1,39 +1,10 @@
-import type { Json, JsonObject } from '../../../src/model/json/Json';
+import type { Json } from '../../../src/model/json/Json';
 import type { ServiceScenario, StandInAnswer } from '../service/ServiceStandIn';
 
-// Waybills and cargo releases with their document, a refused record action, and notifications
-// whose read update lowers the unread count.
+// The documents' decisions, a refused record action, and notifications whose read update lowers
+// the unread count (the lists themselves are in entityListDemo).
 
 type Entries = ServiceScenario[string];
-const t = (code: string, en: string, ar: string, urd = en) => ({ CAPTION_CODE: code, VALUE_EN: en, VALUE_AR: ar, VALUE_URD: urd });
-const decisions = (entity: string) => ({ CONFIRM: { ACTION: `CONFIRM_${entity}`, CAPTION: 'CONFIRM' }, DELAY: { ACTION: `DELAY_${entity}`, CAPTION: 'DELAY' } });
-
-function documentRecord(host: string, entity: string, id: number, number: string, withRows: boolean, withDecisions: boolean): JsonObject {
-  return {
-    ATTACHMENT: { VALUE: '', DEFAULT: 0 },
-    TITLE: t(`${entity}_NUMBER`, number, number),
-    SUB_TITLE: t('DESTINATION', 'Aramco receiving yard 3', 'ساحة استلام أرامكو ٣', 'آرامکو وصولی یارڈ ٣'),
-    SUB_TITLE_2: null,
-    STATUS_CODE: { ...t('PENDING', 'pending', 'قيد المراجعة'), VALUE: 'PENDING', IMAGE: '' },
-    ID: id,
-    DIALOG_FIELDS: withRows
-      ? [
-          { KEY: `${entity}_NUMBER`, VALUE: number },
-          { KEY: 'SHIPPER', VALUE: 'مؤسسة الحربي للنقل' },
-          { KEY: 'PLATE_NUMBER', VALUE: 'أ ب د ٤٨٢١' },
-          { KEY: 'SEAL_NUMBER', VALUE: '' },
-        ]
-      : [],
-    FILE: null,
-    PN: null,
-    PDF_ATTACHMENT: { PDF: `${host}/files/waybill-3301.pdf`, ...(withDecisions ? decisions(entity) : { CONFIRM: null, DELAY: null }) },
-    DIALOG_FIELDS_ACTIONS: null,
-  };
-}
-
-const grid = (records: JsonObject[]): StandInAnswer => ({
-  body: { TOTAL: records.length, RECORDS: records.length, MESSAGE: 'SUCCESS', CODE: '000', DATA: records, PAGE: 1, SEARCH_HINT: 'SEARCH_BY_NUMBER' },
-});
 
 const done = (message: string): StandInAnswer => ({ body: { CODE: '000', MESSAGE: message, MESSAGECODE: '000', DATA: null } });
 
@@ -66,20 +37,12 @@ function notificationEntries(): Entries {
 }
 
 /** The scenario entries for `serviceDemoScenario`'s "*" table. */
-export function recordDemoEntries(host: string): Entries {
+export function recordDemoEntries(): Entries {
   return {
-    'WAYBILLS:GETGRID': grid([
-      documentRecord(host, 'WAYBILLS', 3301, 'WB-2024-3301', true, true),
-      documentRecord(host, 'WAYBILLS', 3302, 'WB-2024-3302', false, false),
-    ]),
-    'CARGO_RELEASE:GETGRID': grid([
-      documentRecord(host, 'CARGO_RELEASE', 5101, 'CR-2024-5101', true, true),
-      documentRecord(host, 'CARGO_RELEASE', 5102, 'CR-2024-5102', false, false),
-    ]),
-    'WAYBILLS:CONFIRM_WAYBILLS': done('WAYBILL_CONFIRMED'),
-    'WAYBILLS:DELAY_WAYBILLS': done('WAYBILL_DELAYED'),
-    'CARGO_RELEASE:CONFIRM_CARGO_RELEASE': done('CARGO_RELEASE_CONFIRMED'),
-    'CARGO_RELEASE:DELAY_CARGO_RELEASE': done('CARGO_RELEASE_DELAYED'),
+    'WAYBILLS:CONFIRM_WAYBILL': done('WAYBILL_CONFIRMED'),
+    'WAYBILLS:DELAY_WAYBILL': done('WAYBILL_DELAYED'),
+    'CARGO_RELEASE:CONFIRM_WAYBILL': done('CARGO_RELEASE_CONFIRMED'),
+    'CARGO_RELEASE:DELAY_WAYBILL': done('CARGO_RELEASE_DELAYED'),
     'FLEET_REQUEST:REVOKE_FLEET_REQUEST': { body: { CODE: '705', MESSAGE: 'REQUEST_CANNOT_BE_REVOKED', MESSAGECODE: '705', DATA: null } },
     ...notificationEntries(),
   };

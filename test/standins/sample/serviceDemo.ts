@@ -1,26 +1,28 @@
 import type { Json, JsonObject } from '../../../src/model/json/Json';
 import type { LoggedRequest, ServiceScenario, StandInAnswer } from '../service/ServiceStandIn';
+import { entityListDemoEntries } from './entityListDemo';
+import { guestDemoEntries } from './guestDemo';
 import { recordDemoEntries } from './recordDemo';
 import { versionDemoEntries } from './versionDemo';
 
 // A service a newcomer can click through: version check without update, sign-in, lists,
 // notifications, record details, bill and permit payment, guest look-up. Any user name signs
-// in, except with the password "wrong".
+// in, except with the password "wrong"; a name starting with "investor" signs in as INVESTORS_ADMIN.
 
 const ok = (data: Json, extra: JsonObject = {}): StandInAnswer => ({ body: { CODE: '000', MESSAGE: 'SUCCESS', MESSAGECODE: '000', ...extra, DATA: data } });
 const t = (code: string, en: string, ar: string, urd = en) => ({ CAPTION_CODE: code, VALUE_EN: en, VALUE_AR: ar, VALUE_URD: urd });
 
-function userData(req: LoggedRequest): JsonObject {
+function userData(req: LoggedRequest, host: string): JsonObject {
   const args = req.args as { DATA?: { data?: { USERNAME?: string } } } | undefined;
   const login = args?.DATA?.data?.USERNAME ?? 'demo.owner';
   return {
     id: 1, related_entity_id: 12, related_entity_record_id: 3401, signontime: '2024-05-12 09:41:07',
-    encryptionkey: 'demo-encryption-key', user_id: 5521, email: 'fahad.alharbi@example.com', role_code: 'OWNER',
+    encryptionkey: 'demo-encryption-key', user_id: 5521, email: 'fahad.alharbi@example.com', role_code: login.toLowerCase().startsWith('investor') ? 'INVESTORS_ADMIN' : 'OWNER',
     area_code: 966, dashboard_name: 'OWNER_DASHBOARD', nationality_code: 'SA', creation_source: 'MOBILE', role_id: 4,
     applicant_classification: 'COMPANY', login, location_id: '2', language_id: '1', urltoken: 'demo-url-token',
     language: 'ar', role_group: 'EXTERNAL', forget_password_count: 0, related_entity_name: 'مؤسسة الحربي للنقل',
     job_title: 'FLEET_OWNER', status_code: 'ACTIVE', encrypted_related_entity_record_id: 'a9f3c2', name: 'فهد الحربي',
-    location_ids: 2, qr_link: 'https://picsum.photos/seed/ecard/300/300', crn_nn: '1010456789', is_login: 1, mobile: '501234567',
+    location_ids: 2, qr_link: `${host}/files/ecard-qr.svg`, crn_nn: '1010456789', is_login: 1, mobile: '501234567',
   };
 }
 
@@ -30,13 +32,13 @@ const actions = {
   REVOKE: { ACTION: 'REVOKE_FLEET_REQUEST', CAPTION: 'REVOKE' },
 };
 
-function fleetRequest(id: number, plateEn: string, plateAr: string, status: string, statusAr: string): JsonObject {
+function fleetRequest(host: string, id: number, plateEn: string, plateAr: string, status: string, statusAr: string): JsonObject {
   return {
-    ATTACHMENT: { VALUE: `https://picsum.photos/seed/truck${id}/400/240`, DEFAULT: 0 },
+    ATTACHMENT: { VALUE: `${host}/files/truck-${id}.svg`, DEFAULT: 0 },
     TITLE: t('FLEET_REQUEST_NUMBER', `FR-2024-${id}`, `طلب-٢٠٢٤-${id}`),
     SUB_TITLE: t('PLATE_NUMBER', plateEn, plateAr),
     SUB_TITLE_2: t('DRIVER_NAME', 'Khalid Al-Otaibi', 'خالد العتيبي', 'خالد العتیبی'),
-    STATUS_CODE: { ...t(status, status.toLowerCase(), statusAr), VALUE: status, IMAGE: 'https://picsum.photos/seed/status/44/44' },
+    STATUS_CODE: { ...t(status, status.toLowerCase(), statusAr), VALUE: status, IMAGE: `${host}/files/status-${status.toLowerCase()}.svg` },
     ID: id,
     DIALOG_FIELDS: [
       { KEY: 'FLEET_REQUEST_NUMBER', VALUE: `FR-2024-${id}` },
@@ -48,10 +50,6 @@ function fleetRequest(id: number, plateEn: string, plateAr: string, status: stri
     DIALOG_FIELDS_ACTIONS: status === 'PENDING' ? actions : { ACCEPT: null, DEACTIVATE: null, REVOKE: null },
   };
 }
-
-const grid = (records: JsonObject[]): StandInAnswer => ({
-  body: { TOTAL: records.length, RECORDS: records.length, MESSAGE: 'SUCCESS', CODE: '000', DATA: records, PAGE: 1, SEARCH_HINT: 'SEARCH_BY_PLATE' },
-});
 
 const subscription = [
   { PRICE: '150', SERVICE_DESCRIPTION: 'ONE_TRIP_PERMIT', DURATION: '1' },
@@ -65,7 +63,7 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
       'CONFIG:LOGIN': (req) => {
         const args = req.args as { DATA?: { data?: { PASSWORD?: string } } } | undefined;
         if (args?.DATA?.data?.PASSWORD === 'wrong') return { body: { CODE: '701', MESSAGE: 'INVALID_USERNAME_OR_PASSWORD', DATA: null } };
-        return ok(userData(req), { MESSAGE: 'LOGIN_SUCCESS' });
+        return ok(userData(req, host), { MESSAGE: 'LOGIN_SUCCESS' });
       },
       'CONFIG:logout': ok(null),
       'CONFIG:FORGETPASSWORD': (req) => {
@@ -75,12 +73,7 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
       'USERS:UPDATE': ok(null, { MESSAGE: 'LANGUAGE_UPDATED' }),
       'USERS:CHANGE_PASSWORD': ok(null, { MESSAGE: 'PASSWORD_CHANGED' }),
       'USERS:CREATE': ok(null, { MESSAGE: 'ACCOUNT_ACTIVATED' }),
-      'FLEET_REQUEST:GETGRID': grid([
-        fleetRequest(1041, 'ABD 4821', 'أ ب د ٤٨٢١', 'APPROVED', 'مقبول'),
-        fleetRequest(1042, 'RSK 1177', 'ر س ك ١١٧٧', 'PENDING', 'قيد المراجعة'),
-        fleetRequest(1043, 'HTN 9305', 'ح ط ن ٩٣٠٥', 'REJECTED', 'مرفوض'),
-      ]),
-      'PERMITS:GETGRID': grid([fleetRequest(2201, 'ABD 4821', 'أ ب د ٤٨٢١', 'ACTIVE', 'ساري')]),
+      ...entityListDemoEntries(host),
       '*:GETGRID': { body: { CODE: '704', MESSAGE: 'NO_DATA_FOUND', DATA: [] } },
       'CONFIG:getUserNotification': {
         body: {
@@ -98,21 +91,10 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
       // Read by the bill payment and by record details opened from a notification: both shapes in one DATA.
       'FLEET_REQUEST:GET_FLEET_REQUEST_RECORD': ok({
         TOTAL_PRICE: 1050, SUBSCRIPTION_DETAILS: subscription,
-        DIALOG_FIELDS: fleetRequest(1041, 'ABD 4821', 'أ ب د ٤٨٢١', 'PENDING', 'قيد المراجعة').DIALOG_FIELDS, DIALOG_FIELDS_ACTIONS: actions,
+        DIALOG_FIELDS: fleetRequest(host, 1041, 'ABD 4821', 'أ ب د ٤٨٢١', 'PENDING', 'قيد المراجعة').DIALOG_FIELDS, DIALOG_FIELDS_ACTIONS: actions,
       }),
       'FLEET_REQUEST:PAY': ok({ URL: `${host}/payment/demo` }),
-      'FLEET_REQUEST:GET_DDL_VALUES': {
-        body: {
-          CODE: '000', MESSAGE: 'SUCCESS',
-          LOCATION_IDS: [{ CODE: '1', CAPTION_CODE: 'JUBAIL_INDUSTRIAL' }, { CODE: '2', CAPTION_CODE: 'YANBU_INDUSTRIAL' }],
-          SUBSCRIPTION_DETAILS: subscription,
-          RECEIVER_RELATED_ENTITY_RECORD_ID: [{ CODE: 3401, LOCATION_IDS: 1, CAPTION_CODE: 'ARAMCO_RECEIVING' }],
-          DRIVER_AREA_CODE: [{ CODE: '966', CAPTION_CODE: 'SAUDI_ARABIA', AREA_CODE: '+966' }, { CODE: '971', CAPTION_CODE: 'UAE', AREA_CODE: '+971' }],
-          FLEET_PLATE_CODE: [{ CAPTION_CODE_URD: 'سعودی', CAPTION_CODE_EN: 'Saudi', CODE_EN: 'KSA', CODE_URD: 'KSA', CAPTION_CODE_AR: 'سعودي', CODE_AR: 'السعودية' }],
-          TRAILER_PLATE_CODE: [{ CAPTION_CODE_URD: 'ٹریلر', CAPTION_CODE_EN: 'Trailer', CODE_EN: 'TR', CODE_URD: 'TR', CAPTION_CODE_AR: 'مقطورة', CODE_AR: 'م' }],
-          TRAILER_TYPE: [{ CODE: 'FLATBED', CAPTION_CODE: 'FLATBED' }, { CODE: 'TANKER', CAPTION_CODE: 'TANKER' }],
-        },
-      },
+      ...guestDemoEntries,
       'PERMITS:GET_PERMIT_PAYMENT_INFO': ok({
         PACKAGEDATA: { PACKAGECODE: 'OTP', PACKAGEGROUPCODE: 'PERMITS', PACKAGEGROUPTITLE: 'تصاريح', PACKAGETITLE: 'تصريح رحلة واحدة', SERVICECATEGORYCODE: 'ENTRY', SERVICETITLE: 'تصريح دخول' },
         PAYMENT_METHOD: [{ CAPTION_CODE: 'CREDIT_CARD', CODE: 1 }, { CAPTION_CODE: 'MADA', CODE: 2 }],
@@ -127,7 +109,7 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
       '*:GET_OLD_PERMIT_INFO': { body: { CODE: '704', MESSAGE: 'NO_DATA_FOUND', DATA: null } },
       // Record actions travel as free text ("ACCEPT_FLEET_REQUEST", ...).
       '*': ok(null, { MESSAGE: 'ACTION_DONE' }),
-      ...recordDemoEntries(host),
+      ...recordDemoEntries(),
     },
   };
 }

@@ -64,7 +64,8 @@ describe('demo scenario', () => {
     const login = MainResponse.fromJson(await read('CONFIG', 'LOGIN', { USERNAME: 'sara', PASSWORD: 'x' }), LoginResponse.fromJson);
     expect(login.data?.login).toBe('sara');
     expect(MainResponse.fromJson(await read('CONFIG', 'LOGIN', { PASSWORD: 'wrong' })).code).toBe('701');
-    expect(EntityListResponse.fromJson(await read('FLEET_REQUEST', 'GETGRID')).data).toHaveLength(3);
+    expect(EntityListResponse.fromJson(await read('FLEET_REQUEST', 'GETGRID')).data).toHaveLength(25);
+    expect((await fetch(`${s.host}/files/truck-1041.svg`)).headers.get('content-type')).toBe('image/svg+xml');
     expect(NotificationResponse.fromJson(await read('CONFIG', 'getUserNotification')).unreadmessages).toBe(2);
     expect(UnregisteredDataResponse.fromJson(await read('FLEET_REQUEST', 'GET_DDL_VALUES')).subscriptionDetails).toHaveLength(2);
     expect((await fetch(`${s.host}/payment/demo`)).headers.get('content-type')).toContain('text/html');
@@ -90,7 +91,7 @@ describe('record demo', () => {
     const read = async (entity: string, action: string, data: unknown = null) =>
       (await post('pellunorapi_live', JSON.stringify({ ENTITY: entity, ACTION: action, DATA: { USER: null, data } }))).json() as Promise<unknown>;
     const waybills = EntityListResponse.fromJson(await read('WAYBILLS', 'GETGRID')).data ?? [];
-    expect(waybills.map((w) => [w?.dialogFields?.length, w?.pdfAttachment?.confirm?.action ?? null])).toEqual([[4, 'CONFIRM_WAYBILLS'], [0, null]]);
+    expect(waybills.map((w) => [w?.dialogFields?.length, w?.pdfAttachment?.confirm?.action ?? null])).toEqual([[2, 'CONFIRM_WAYBILL'], [2, null], [0, 'CONFIRM_WAYBILL']]);
     expect(waybills[0]?.pdfAttachment?.pdf).toBe(`${s.host}/files/waybill-3301.pdf`);
     expect(MainResponse.fromJson(await read('FLEET_REQUEST', 'REVOKE_FLEET_REQUEST', { ID: '1042' })).code).toBe('705');
     expect(NotificationResponse.fromJson(await read('CONFIG', 'getUserNotification')).unreadmessages).toBe(2);

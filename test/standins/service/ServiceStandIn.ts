@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import type { Json } from '../../../src/model/json/Json';
 import { defaultFiles, serveFile, type StandInFile } from './files';
+import { demoFile } from './demoFiles';
 
 /** One answer: status (200), headers, body (text and bytes as they are, anything else as JSON), delay. */
 export interface StandInAnswer {
@@ -48,7 +49,7 @@ const PAYMENT_PAGE = `<!doctype html><meta name="viewport" content="width=device
 <button onclick='console.log(JSON.stringify({CODE:"900",MESSAGE:"PAYMENT_FAILED"}))'>Fail</button>`;
 const CORS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'POST, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type',
 };
 
@@ -111,8 +112,11 @@ export async function startServiceStandIn(options: { port?: number; scenario?: S
       }
       const file = /^\/files\/([^/]+)$/.exec(new URL(req.url ?? '/', 'http://standin').pathname);
       if (req.method === 'GET' && file) {
-        fileLog.push(decodeURIComponent(file[1]));
-        return serveFile(res, files, decodeURIComponent(file[1]), CORS);
+        const name = decodeURIComponent(file[1]);
+        fileLog.push(name);
+        const picture = Object.hasOwn(files, name) ? undefined : demoFile(name);
+        if (picture) return send(res, { body: picture.body, headers: { 'Content-Type': picture.type, 'Cache-Control': 'max-age=3600' } });
+        return serveFile(res, files, name, CORS);
       }
       if (!match) return send(res, { status: 404, body: 'no such service path', headers: { 'Content-Type': 'text/plain' } });
       if (req.method !== 'POST') return send(res, { status: 405 });

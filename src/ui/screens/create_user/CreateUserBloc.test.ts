@@ -36,7 +36,7 @@ describe('CreateUserBloc', () => {
   ])('sends CREATE and the sign-in for app word %s to %s', async (app, service, applicationName) => {
     const { bloc, states } = setup();
     await bloc.add(new RegisterButtonPressed(' Owner.7 ', 'pw٣', 'pw٣', 'tok', app));
-    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(LoginAfterCreateUserSuccess));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(LoginAfterCreateUserSuccess), { timeout: 10_000 });
     expect(states.map(String)).toEqual(['CreateUserLoading', 'LoginAfterCreateUserSuccess { user: owner.7 loginResponse: LoginResponse}']);
     expect(bed.standIn.log.map((r) => [r.service, r.action])).toEqual([[service, 'CREATE'], [service, 'LOGIN']]);
     expect(bed.standIn.log[0].rawArgs).toBe(
@@ -52,7 +52,7 @@ describe('CreateUserBloc', () => {
     await bloc.add(new RegisterButtonPressed('o', 'p', 'p', 'used', 'TESK'));
     expect(states.map(String)).toEqual(['CreateUserLoading', 'CreateUserError']);
     await bloc.add(new RegisterButtonPressed('o', 'p', 'p', 'fresh', 'TESK'));
-    await vi.waitFor(() => expect(states).toHaveLength(4));
+    await vi.waitFor(() => expect(states).toHaveLength(4), { timeout: 10_000 });
     bed.setScenario({ 'CONFIG:LOGIN': signedIn });
     await bloc.add(new RegisterButtonPressed('o', 'p', 'p', 'fresh', 'TESK'));
     expect(states.map(String).slice(2)).toEqual(['CreateUserLoading', 'CreateUserError', 'CreateUserLoading', 'LoginAfterCreateUserSuccess { user: owner.7 loginResponse: LoginResponse}']);

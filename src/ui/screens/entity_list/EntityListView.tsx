@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { MyAppStatics } from '../../../app/MyAppStatics';
-import { useBlocListener, useBlocState } from '../../../bloc/useBloc';
+import { useBlocListenerWithCurrent, useBlocState } from '../../../bloc/useBloc';
 import { EntityDao } from '../../../database/dao/EntityDao';
 import { UserInfoDao } from '../../../database/dao/UserInfoDao';
 import { S } from '../../../generated/l10n';
@@ -24,6 +24,7 @@ import type { EntityListBloc } from './EntityListBloc';
 import { EntityListCard } from './EntityListCard';
 import { LoadEntityList } from './EntityListEvent';
 import {
+  EntityListInitial,
   EntityListLoading,
   LoadEntityListAuthorityError,
   LoadEntityListError,
@@ -98,7 +99,7 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
 
   useEffect(() => new LifecycleEventHandler(() => rebuild()).observe(platform().appInfo), []);
 
-  useBlocListener(bloc, (s) => {
+  useBlocListenerWithCurrent(bloc, (s) => {
     onWidgetDidBuild(() => (s instanceof EntityListLoading ? progress.show() : progress.hide()));
     if (s instanceof LoadEntityListFailure) showToast(S.of().something_went_wrong_please_try_again);
     if (s instanceof LoadEntityListError) showToast(s.userMsg);
@@ -109,7 +110,7 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
       setShown(s.records);
       setHint(Utility.shared.getCaption(s.searchHint));
     }
-  });
+  }, (s) => s instanceof EntityListInitial);
 
   const apply = (outcome: SearchOutcome) => {
     setShown(outcome.shown);
@@ -213,6 +214,8 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
                   <div
                     key={item.key}
                     role="listitem"
+                    aria-setsize={shown.length}
+                    aria-posinset={item.index + 1}
                     data-index={item.index}
                     ref={virtualizer.measureElement}
                     style={{ position: 'absolute', top: 0, insetInline: 0, transform: `translateY(${item.start}px)` }}

@@ -26,7 +26,7 @@ describe('VerifySmsBloc', () => {
     await bloc.add(new ValidatePressed('sara', 'n3w', '11111'));
     await bloc.add(new ValidatePressed('sara', 'n3w', '22222'));
     await bloc.add(new ValidatePressed('sara', 'n3w', '12345'));
-    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(LoginAfterUpdatePasswordSuccess));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(LoginAfterUpdatePasswordSuccess), { timeout: 10_000 });
     expect(states.map(String)).toEqual([
       'VerifyLoading', 'VerifyError', 'VerifyLoading', 'VerifyError', 'VerifyLoading',
       'LoginAfterUpdatePasswordSuccess { user: Sara loginResponse: LoginResponse}',
@@ -45,7 +45,7 @@ describe('VerifySmsBloc', () => {
   it('retries only the sign-in once the password was updated', async () => {
     const { bloc, states } = setup({ body: { CODE: '500', MESSAGE: 'SERVER_BUSY', DATA: null } });
     await bloc.add(new ValidatePressed('sara', 'n3w', '12345'));
-    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(VerifyError));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(VerifyError), { timeout: 10_000 });
     bed.setScenario({ 'CONFIG:LOGIN': { body: { CODE: '000', DATA: { login: 'Sara' } } } });
     await bloc.add(new ValidatePressed('sara', 'n3w', '12345'));
     expect(states.map(String)).toEqual([

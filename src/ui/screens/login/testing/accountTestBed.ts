@@ -21,10 +21,9 @@ export interface AccountTestBed {
 /**
  * Node tests of the account logic against the service stand-in: the first project applied
  * live, with both projects' services on the stand-in (the log's `service` tells them apart),
- * a fresh store and platform per test, and a short time-out for the client.
+ * a fresh store and platform per test, and a time-out short enough for the slow-reply cases yet long enough for a loaded machine.
  */
-// Long enough for a first request on a loaded machine, short of the 2 s delay that stands for no reply.
-export function accountTestBed(timeoutMs = 1500): AccountTestBed {
+export function accountTestBed(timeoutMs = 1_500): AccountTestBed {
   const bed = { lines: [] as string[] } as AccountTestBed;
   beforeAll(async () => {
     bed.standIn = await startServiceStandIn();

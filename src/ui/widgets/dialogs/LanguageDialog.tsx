@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { Button, Dialog, Heading, Radio, RadioGroup } from 'react-aria-components';
+import { MyAppStatics } from '../../../app/MyAppStatics';
+import { S } from '../../../generated/l10n';
+import { useNavigator, useRoute } from '../../../navigation/NavigatorContext';
+import { dialogRoute, type AppNavigator } from '../../../navigation/routes';
+import { AppModel } from '../../../util/AppModel';
+import { PreferenceKeys, SharedPreference } from '../../../util/SharedPreference';
+import { cssColor, showToast, Utility } from '../../../util/Utility';
+import { DravikTextView } from '../DravikTextView';
+import { useScreenWidth } from '../useScreenWidth';
+
+const options = [
+  { id: 2, tag: 'en', text: 'English', family: 'regular' },
+  { id: 1, tag: 'ar', text: 'العربية', family: 'regularAR' },
+  { id: 3, tag: 'ur', text: 'أوردو', family: 'regularAR' },
+] as const;
+
+function chosenOfCurrent(): number {
+  const model = AppModel.shared;
+  return model.isArabic() ? 1 : model.isUrdu() ? 3 : 2;
+}
+
+/** Applies a language at once and keeps it in the preferences. */
+async function changeLanguage(id: number, tag: string): Promise<void> {
+  AppModel.shared.changeLanguage(tag);
+  await SharedPreference.saveIntValue(PreferenceKeys.langId, id);
+  await SharedPreference.saveLocale(tag);
+}
+
+interface Props {
+  /** False from the guest pages: the choice is only applied and kept on the device. */
+  signedIn: boolean;
+}
+
+/** Choice of English, Arabic or Urdu; nothing is applied before "DONE". */
+export function LanguageDialog({ signedIn }: Props) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const width = useScreenWidth();
+  const [chosen, setChosen] = useState(chosenOfCurrent);
+  const s = S.of();
+  const plr = MyAppStatics.applicationDataSource === 'PLR';
+  const accent = cssColor(plr ? Utility.colorTable[4] : Utility.colorTable[2]);
+  const close = () => void navigator.remove(route.key);
+
+  const done = async () => {
+    const option = options.find((o) => o.id === chosen) ?? options[0];
+    try {
+      await changeLanguage(option.id, option.tag);
+    } catch (error) {
+      console.log(`changeLanguage Exception Error : ${String(error)}`);
+      showToast(s.something_went_wrong_please_try_again);
+      return;
+    }
+    if (!signedIn) close();
+  };
+
+  return (
+    <Dialog data-testid="language-dialog" style={{ background: '#ffffff', borderRadius: 20, outline: 'none', padding: 20, minWidth: 280 }}>
+      <Heading slot="title" style={{ margin: '0 0 16px' }}>
+        <DravikTextView title={s.choose_your_language} styleId={3} sizeId={4} color={Utility.colorTable[6]} textAlign="center" />
+      </Heading>
+      <RadioGroup
+        aria-label={s.choose_your_language}
+        value={String(chosen)}
+        onChange={(value) => setChosen(Number(value))}
+        style={{
+          border: `1px solid ${plr ? '#000000' : cssColor(Utility.colorTable[2])}`,
+          borderRadius: 15,
+          background: '#ffffff',
+          overflow: 'hidden',
+        }}
+      >
+        {options.map((o) => {
+          const selected = o.id === chosen;
+          return (
+            <Radio
+              key={o.id}
+              value={String(o.id)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                height: 40,
+                cursor: 'pointer',
+                background: selected ? accent : '#ffffff',
+                color: selected ? '#ffffff' : accent,
+                fontFamily: `'${o.family}'`,
+                fontSize: Utility.shared.fontSize(4, width),
+              }}
+            >
+              <span lang={o.tag}>{o.text}</span>
+            </Radio>
+          );
+        })}
+      </RadioGroup>
+      <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 16 }}>
+        <Button onPress={() => void done()} style={textButton}>
+          <DravikTextView title={s.DONE} styleId={3} sizeId={4} color={plr ? Utility.colorTable[6] : Utility.colorTable[3]} />
+        </Button>
+        <Button onPress={close} style={textButton}>
+          <DravikTextView title={s.CANCEL} styleId={3} sizeId={4} color={Utility.colorTable[12]} />
+        </Button>
+      </div>
+    </Dialog>
+  );
+}
+
+const textButton = { border: 'none', background: 'transparent', padding: '8px 4px', cursor: 'pointer' } as const;
+
+/** Opens the dialog; a tap outside closes it. */
+export function openLanguageDialog(navigator: AppNavigator, signedIn: boolean): void {
+  void navigator.push(dialogRoute(<LanguageDialog signedIn={signedIn} />, { name: 'LanguageDialog' }));
+}
