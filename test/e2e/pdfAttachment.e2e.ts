@@ -34,7 +34,11 @@ const scenario = {
       CODE: '000',
       MESSAGE: 'SUCCESS',
       SEARCH_HINT: 'SEARCH',
-      DATA: [waybill(3301, 'WB-2024-3301', PDF, true, true), waybill(3303, 'WB-2024-3303', 'javascript:alert(1)', false, false)],
+      DATA: [
+        waybill(3301, 'WB-2024-3301', PDF, true, true),
+        waybill(3303, 'WB-2024-3303', 'javascript:alert(1)', false, false),
+        waybill(3304, 'WB-2024-3304', 'http://127.0.0.1:8787/files/not-a-pdf.pdf', false, false),
+      ],
     },
   },
   'WAYBILLS:CONFIRM_WAYBILLS': { body: { CODE: '000', MESSAGE: 'WAYBILL_CONFIRMED', DATA: null } },
@@ -45,6 +49,8 @@ async function openWaybills(a: AppSession): Promise<void> {
   await expect.poll(() => routes(a)).toEqual(['BottomNavigationPage', 'EntityListPage']);
 }
 
+// The home page's pictures come from /files/ too.
+const documentsFetched = () => standIns().service.fileLog.filter((name) => name.endsWith('.pdf'));
 const documentPage = (a: AppSession) => a.page.locator('[data-route="PdfAttachmentPage"]');
 
 /** Whether page 1's canvas holds drawn (not blank) pixels. */
@@ -66,6 +72,7 @@ async function decide(a: AppSession, button: string): Promise<void> {
 describe('document page', () => {
   it('stacks over the details, draws page 1, comes from the cache the second time, opens outside, and a decision brings a fresh list', async () => {
     const a = (app = await openSignedIn(scenario));
+    standIns().service.fileLog.length = 0;
     await openWaybills(a);
     await a.page.getByRole('article', { name: 'WB-2024-3301' }).click();
     await expect.poll(() => routes(a)).toEqual(['BottomNavigationPage', 'EntityListPage', 'EntityListDetails', 'PdfAttachmentPage']);
@@ -78,7 +85,7 @@ describe('document page', () => {
 
     await a.page.getByRole('article', { name: 'WB-2024-3301' }).click();
     expect(await pageOneDrawn(a)).toBe(true);
-    expect(standIns().service.fileLog).toEqual(['waybill-3301.pdf']);
+    expect(documentsFetched()).toEqual(['waybill-3301.pdf']);
 
     await documentPage(a).getByRole('button', { name: 'Press here to open pdf' }).click();
     await expect.poll(() => a.controls.call('launched')).toEqual([PDF]);
@@ -96,7 +103,7 @@ describe('document page', () => {
     expect(a.errors).toEqual([]);
   });
 
-  it('refuses an address that is not http(s); two offline decisions give two toasts and no overlay', async () => {
+  it('refuses an address that is not http(s), keeps no bytes that are not a document; two offline decisions give two toasts and no overlay', async () => {
     const a = (app = await openSignedIn(scenario));
     await openWaybills(a);
     await a.page.getByRole('article', { name: 'WB-2024-3303' }).click();
@@ -106,6 +113,14 @@ describe('document page', () => {
     expect(await documentPage(a).getByRole('button', { name: /Confirm|Delay/ }).count()).toBe(0);
     expect(await a.controls.call('launched')).toEqual([]);
     await a.controls.call('pressBack');
+
+    standIns().service.fileLog.length = 0;
+    for (let i = 0; i < 2; i += 1) {
+      await a.page.getByRole('article', { name: 'WB-2024-3304' }).click();
+      await documentPage(a).getByText(/PDF/).waitFor();
+      await a.controls.call('pressBack');
+    }
+    expect(documentsFetched()).toEqual(['not-a-pdf.pdf', 'not-a-pdf.pdf']);
 
     await a.page.getByRole('article', { name: 'WB-2024-3301' }).click();
     await expect.poll(() => routes(a)).toEqual(['BottomNavigationPage', 'EntityListPage', 'EntityListDetails', 'PdfAttachmentPage']);

@@ -23,6 +23,7 @@ interface RecordSpec {
   /** Without rows a record opens no details (a waybill then shows only its document). */
   rows?: boolean;
   decisions?: boolean;
+  actions?: JsonObject;
 }
 
 function record(host: string, r: RecordSpec): JsonObject {
@@ -49,7 +50,7 @@ function record(host: string, r: RecordSpec): JsonObject {
           DELAY: r.decisions === false ? null : { ACTION: 'DELAY_WAYBILL', CAPTION: 'DELAY' },
         }
       : null,
-    DIALOG_FIELDS_ACTIONS: { ACCEPT: null, DEACTIVATE: null, REVOKE: null },
+    DIALOG_FIELDS_ACTIONS: r.actions ?? { ACCEPT: null, DEACTIVATE: null, REVOKE: null },
   };
 }
 
@@ -76,6 +77,15 @@ export function fleetRequestRecord(host: string, n: number): JsonObject {
     subTitle2: t('DRIVER_NAME', ...driver),
     status: STATUSES[n % STATUSES.length],
     picture: `truck-${id}`,
+    // Pending requests can be accepted, deactivated or revoked (the demo service refuses the revoke).
+    actions:
+      STATUSES[n % STATUSES.length] === 'PENDING'
+        ? {
+            ACCEPT: { ACTION: 'ACCEPT_FLEET_REQUEST', CAPTION: 'ACCEPT' },
+            DEACTIVATE: { ACTION: 'DEACTIVATE_FLEET_REQUEST', CAPTION: 'DEACTIVATE' },
+            REVOKE: { ACTION: 'REVOKE_FLEET_REQUEST', CAPTION: 'REVOKE' },
+          }
+        : undefined,
   });
 }
 

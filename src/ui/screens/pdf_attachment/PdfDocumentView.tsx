@@ -26,15 +26,16 @@ export function PdfDocumentView({ url }: { url: string | undefined }) {
     void (async () => {
       const address = pdfAddress(url);
       if (!address) throw new Error('This document address cannot be opened');
-      const bytes = await loadPdfBytes(address, {
+      const loaded = await loadPdfBytes(address, {
         cache: pdfDocumentCache,
         signal: abort.signal,
         onProgress: (percent) => setPhase({ kind: 'loading', percent }),
         log,
       });
       const pdfJs = await import('./pdfJs');
-      const doc = await pdfJs.openPdf(bytes);
+      const doc = await pdfJs.openPdf(loaded.bytes);
       release = () => void doc.destroy();
+      void loaded.keep();
       if (abort.signal.aborted || !pages.current) return release();
       setPhase({ kind: 'shown' });
       pages.current.replaceChildren();

@@ -8,19 +8,24 @@ export interface LoadOptions {
   log?(line: string): void;
 }
 
-/** The document's bytes, from the cache or downloaded (and then kept). */
-export async function loadPdfBytes(url: URL, options: LoadOptions): Promise<Uint8Array> {
+export interface LoadedPdf {
+  bytes: Uint8Array;
+  /** Downloaded bytes go into the cache only once they open as a document. */
+  keep(): Promise<void>;
+}
+
+/** The document's bytes, from the cache or downloaded. */
+export async function loadPdfBytes(url: URL, options: LoadOptions): Promise<LoadedPdf> {
   const { cache, signal, onProgress, log = () => undefined } = options;
   const cached = await cache.get(url.href).catch((error: unknown) => {
     log(`pdf cache read failed: ${String(error)}`);
     return null;
   });
-  if (cached) return cached;
+  if (cached) return { bytes: cached, keep: async () => undefined };
   const response = await fetch(url.href, { signal });
   if (!response.ok) throw new Error(`The document could not be downloaded (HTTP ${response.status})`);
   const bytes = await readWithProgress(response, onProgress);
-  await cache.put(url.href, bytes).catch((error: unknown) => log(`pdf cache write failed: ${String(error)}`));
-  return bytes;
+  return { bytes, keep: () => cache.put(url.href, bytes).catch((error: unknown) => log(`pdf cache write failed: ${String(error)}`)) };
 }
 
 async function readWithProgress(response: Response, onProgress: LoadOptions['onProgress']): Promise<Uint8Array> {
