@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import type { Json } from '../../../src/model/json/Json';
 import { defaultFiles, serveFile, type StandInFile } from './files';
+import { paymentPage } from './paymentPages';
 import { demoFile } from './demoFiles';
 
 /** One answer: status (200), headers, body (text and bytes as they are, anything else as JSON), delay. */
@@ -43,10 +44,6 @@ export interface ServiceStandIn {
 }
 
 const PATH = /^\/rest\/([^/]+)\/MobileAPI\/?$/;
-// The payment provider's page as the demo uses it: it reports its result as a console message.
-const PAYMENT_PAGE = `<!doctype html><meta name="viewport" content="width=device-width"><title>Payment</title>
-<h1>Demo payment</h1><button onclick='console.log(JSON.stringify({CODE:"000",MESSAGE:"PAYMENT_SUCCESS"}))'>Pay</button>
-<button onclick='console.log(JSON.stringify({CODE:"900",MESSAGE:"PAYMENT_FAILED"}))'>Fail</button>`;
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
@@ -107,9 +104,8 @@ export async function startServiceStandIn(options: { port?: number; scenario?: S
     void (async () => {
       const match = PATH.exec(new URL(req.url ?? '/', 'http://standin').pathname);
       if (req.method === 'OPTIONS') return send(res, { status: 204 });
-      if (req.method === 'GET' && req.url?.startsWith('/payment/')) {
-        return send(res, { body: PAYMENT_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
-      }
+      const page = req.method === 'GET' ? paymentPage(new URL(req.url ?? '/', 'http://standin').pathname) : undefined;
+      if (page !== undefined) return send(res, { body: page, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
       const file = /^\/files\/([^/]+)$/.exec(new URL(req.url ?? '/', 'http://standin').pathname);
       if (req.method === 'GET' && file) {
         const name = decodeURIComponent(file[1]);
