@@ -7,7 +7,7 @@ import { ProgressHud } from '../../../util/ProgressHud';
 import { onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
 import { DravikBackToolbar } from '../../widgets/DravikBackToolbar';
 import { DravikTextView } from '../../widgets/DravikTextView';
-import { useProgressBar } from '../../widgets/ProgressBar';
+import { useOverlayWhile } from '../../widgets/useOverlayWhile';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { useDialogContext } from '../../widgets/useDialogContext';
 import { confirmRecordAction } from './confirmRecordAction';
@@ -66,17 +66,12 @@ export function EntityListDetails(props: EntityListDetailsProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const dialogs = useDialogContext();
-  const overlay = useProgressBar();
+  useOverlayWhile(state instanceof DetailsLoading);
   const busy = useMemo<BusyPort>(
     () => ({ start: () => ProgressHud.shared.startLoading(dialogs), stop: () => ProgressHud.shared.stopLoading() }),
     [dialogs],
   );
   useEffect(() => () => bloc.close(), [bloc]);
-
-  useEffect(() => {
-    const loading = state instanceof DetailsLoading;
-    onWidgetDidBuild(() => (loading ? overlay.show() : overlay.hide()));
-  }, [overlay, state]);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ActionClickedFailure) showToast(S.of().something_went_wrong_please_try_again);

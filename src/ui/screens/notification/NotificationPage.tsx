@@ -7,9 +7,9 @@ import { useNavigator, useRoute } from '../../../navigation/NavigatorContext';
 import { pageRoute } from '../../../navigation/routes';
 import { Img } from '../../../util/Img';
 import { MixinUtility } from '../../../util/MixinUtility';
-import { cssColor, onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
+import { cssColor, showToast, Utility } from '../../../util/Utility';
 import { DravikTextView } from '../../widgets/DravikTextView';
-import { useProgressBar } from '../../widgets/ProgressBar';
+import { useOverlayWhile } from '../../widgets/useOverlayWhile';
 import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { useMainTabs } from '../bottom_navigation/NotificationCounter';
 import type { NotificationBloc } from './NotificationBloc';
@@ -38,7 +38,6 @@ export function NotificationPage({ bloc }: { bloc: NotificationBloc }) {
   const navigator = useNavigator();
   const route = useRoute();
   const tabs = useMainTabs();
-  const overlay = useProgressBar();
   const [repository] = useState(() => new NotificationRepository());
   const [kept, setKept] = useState<readonly NotificationItem[]>([]);
   const scroller = useRef<HTMLDivElement>(null);
@@ -46,10 +45,7 @@ export function NotificationPage({ bloc }: { bloc: NotificationBloc }) {
   const onTop = useSyncExternalStore(navigator.subscribe, () => navigator.top.key === route.key);
 
   useEffect(() => () => bloc.close(), [bloc]);
-  useEffect(() => {
-    const busy = state instanceof NotificationLoading && onTop;
-    onWidgetDidBuild(() => (busy ? overlay.show() : overlay.hide()));
-  }, [overlay, state, onTop]);
+  useOverlayWhile(state instanceof NotificationLoading && onTop);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof LoadUserNotificationFailure) showToast(S.of().something_went_wrong_please_try_again);

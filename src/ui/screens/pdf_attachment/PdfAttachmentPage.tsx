@@ -8,7 +8,7 @@ import { MixinUtility } from '../../../util/MixinUtility';
 import { cssColor, onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
 import { DravikBackToolbar } from '../../widgets/DravikBackToolbar';
 import { DravikTextView } from '../../widgets/DravikTextView';
-import { useProgressBar } from '../../widgets/ProgressBar';
+import { useOverlayWhile } from '../../widgets/useOverlayWhile';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { useDialogContext } from '../../widgets/useDialogContext';
 import { entityListRoute } from '../entity_list/openEntityListPage';
@@ -61,13 +61,8 @@ export function PdfAttachmentPage({ title, entity, appEntityId, id, pdfAttachmen
   const navigator = useNavigator();
   const route = useRoute();
   const dialogs = useDialogContext();
-  const overlay = useProgressBar();
+  const overlay = useOverlayWhile(state instanceof PdfAttachmentLoading);
   useEffect(() => () => bloc.close(), [bloc]);
-
-  useEffect(() => {
-    const loading = state instanceof PdfAttachmentLoading;
-    onWidgetDidBuild(() => (loading ? overlay.show() : overlay.hide()));
-  }, [overlay, state]);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof PdfAttachmentActionFailure) showToast(S.of().something_went_wrong_please_try_again);
