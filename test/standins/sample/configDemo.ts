@@ -6,6 +6,7 @@
 import { LOCAL_SERVICE_HOST } from '../../../src/constant/deploymentSettings';
 import type { Collections } from '../firestore/FirestoreStandIn';
 import { accountCaptions } from './accountDemo';
+import { recordCaptions } from './recordCaptions';
 import { paymentCaptions } from './paymentDemo';
 import { formCaptions, permitForm, personalTab, truckTab } from './formDemo';
 
@@ -61,6 +62,7 @@ const captionTable: [code: string, ar: string, en: string, ur: string][] = [
   ['SEARCH_BY_NAME', 'ابحث بالاسم', 'Search by name', 'نام سے تلاش کریں'],
   ['NO_DATA_FOUND', 'لا توجد بيانات', 'No data found', 'کوئی ڈیٹا نہیں ملا'],
   ...accountCaptions,
+  ...recordCaptions,
   ...paymentCaptions,
 ];
 
