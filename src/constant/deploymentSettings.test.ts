@@ -42,6 +42,7 @@ describe('deployment settings', () => {
     ['not an address', { VITE_HOST_DEV_QA: 'plr.example' }, /VITE_HOST_DEV_QA is not an address/],
     ['a document-database emulator', { VITE_FIRESTORE_EMULATOR: '127.0.0.1:8080' }, /VITE_FIRESTORE_EMULATOR must not be set/],
     ['no document-database project', { VITE_FIRESTORE_PROJECT: '' }, /VITE_FIRESTORE_PROJECT is not set/],
+    ['no push app id', { VITE_PUSH_APP_ID: '' }, /VITE_PUSH_APP_ID is not set/],
     ['an http permit icon', { VITE_PERMIT_ICON_URL: 'http://img.example/permit.png' }, /VITE_PERMIT_ICON_URL must be an https address/],
     ['an Android store id that is no package name', { VITE_STORE_ANDROID_ID: 'com.x&id=evil' }, /VITE_STORE_ANDROID_ID is not a store identifier/],
     ['no iOS store id', { VITE_STORE_IOS_ID: '' }, /VITE_STORE_IOS_ID is not set/],

@@ -71,6 +71,13 @@ function checkEmulator(value: string, production: boolean): string {
   return value;
 }
 
+function pushAppId(env: DeploymentEnv, production: boolean): string {
+  const value = text(env, 'VITE_PUSH_APP_ID');
+  if (value !== undefined) return value;
+  if (production) throw new Error('Deployment setting VITE_PUSH_APP_ID is not set; a production build needs the push app id');
+  return LOCAL_PUSH_APP_ID;
+}
+
 function permitIcon(value: string | undefined, production: boolean): string {
   if (value === undefined) return production ? '' : LOCAL_PERMIT_ICON;
   return checkHost('VITE_PERMIT_ICON_URL', value, production);
@@ -106,7 +113,7 @@ export function readDeploymentSettings(env: DeploymentEnv, production: boolean):
     ...hosts,
     firestoreProject,
     firestoreEmulator: emulator === undefined ? undefined : checkEmulator(emulator, production),
-    pushAppId: text(env, 'VITE_PUSH_APP_ID') ?? (production ? '' : LOCAL_PUSH_APP_ID),
+    pushAppId: pushAppId(env, production),
     permitIconUrl: permitIcon(text(env, 'VITE_PERMIT_ICON_URL'), production),
     // The package identifier is the app id in every build; the iOS one only the deployer knows.
     storeAndroidId: storeId(env, 'VITE_STORE_ANDROID_ID', CAPACITOR_APP_ID, /^[A-Za-z]\w*(\.[A-Za-z]\w*)+$/),

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useBlocListener } from '../../../bloc/useBloc';
 import { S } from '../../../generated/l10n';
-import type { AccountRules } from '../../../util/AccountRules';
-import { checkAccountField } from '../../../util/checkAccountField';
+import { checkAccountField, type FormRules } from '../../../util/checkAccountField';
 import { cssColor, onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
 import { AccountField } from '../../widgets/AccountField';
 import { DravikBackToolbar } from '../../widgets/DravikBackToolbar';
@@ -26,7 +25,7 @@ const TAGS = ['PASSWORD'];
 const EMPTY = { current: '', password: '', confirmation: '' };
 
 /** One rule for all three fields; empty while typing marks the field without words. */
-function check(text: string, rules: AccountRules | undefined): string | undefined {
+function check(text: string, rules: FormRules | undefined): string | undefined {
   const result = checkAccountField(text, rules?.rule('PASSWORD'), { empty: '', tooLong: S.of().password_length_error }, false);
   return result.valid ? undefined : result.error;
 }
