@@ -9,6 +9,7 @@ import { accountCaptions } from './accountDemo';
 import { recordCaptions } from './recordCaptions';
 import { paymentCaptions } from './paymentDemo';
 import { formCaptions, permitForm, personalTab, truckTab } from './formDemo';
+import { settingsDemoCaptions } from './settingsDemo';
 
 /** Pictures are served by the service stand-in (no outside network on the machines that run it). */
 const file = (name: string) => `${LOCAL_SERVICE_HOST}/files/${name}.svg`;
@@ -63,6 +64,7 @@ const captionTable: [code: string, ar: string, en: string, ur: string][] = [
   ['NO_DATA_FOUND', 'لا توجد بيانات', 'No data found', 'کوئی ڈیٹا نہیں ملا'],
   ...accountCaptions,
   ...recordCaptions,
+  ...settingsDemoCaptions,
   ...paymentCaptions,
 ];
 
