@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { pageRoute, type AppRouteSpec } from '../navigation/routes';
 import { CreateUserBloc } from '../ui/screens/create_user/CreateUserBloc';
 import { Authenticated, type AuthenticationState, ProjectNotSelected, ProjectSelected } from '../ui/screens/login/AuthenticationState';
@@ -13,7 +13,6 @@ import { MyAppStatics } from './MyAppStatics';
 // Behind the splash page: loaded on demand so the first screen's bundle stays small.
 const BottomNavigationPage = lazy(() => import('../ui/screens/bottom_navigation/BottomNavigationPage'));
 const ProjectsPage = lazy(() => import('../ui/screens/projects_page/ProjectsPage'));
-const MainPage = lazy(() => import('../ui/screens/main_page/MainPage'));
 const LoginPage = lazy(() => import('../ui/screens/login/LoginPage'));
 const RegistrationPage = lazy(() => import('../ui/screens/registration/RegistrationPage'));
 const CreateUserPage = lazy(() => import('../ui/screens/create_user/CreateUserPage'));
@@ -23,10 +22,32 @@ function later(node: ReactNode): ReactNode {
   return <Suspense fallback={null}>{node}</Suspense>;
 }
 
+/**
+ * A page loaded on demand that, once preloaded, renders at once: a page that suspends is revealed
+ * only after React's fallback throttle (some 300 ms).
+ */
+function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+  let loaded: ComponentType<P> | undefined;
+  const Lazy = lazy(load);
+  const preload = async () => {
+    loaded = (await load()).default;
+  };
+  function Page(props: P) {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : later(<Lazy {...props} />);
+  }
+  return { Page, preload };
+}
+
+const mainPage = lazyPage(() => import('../ui/screens/main_page/MainPage'));
+const MainPage = mainPage.Page;
+
+/** Loads the guest landing page ahead of a project choice. */
+export const preloadMainPage = mainPage.preload;
+
 export function mainPageRoute(): AppRouteSpec {
   // The values that hold at the moment the page is opened.
-  const page = <MainPage deviceData={MyAppStatics.deviceData} macAddress={MyAppStatics.deviceMacAddress} />;
-  return pageRoute(later(page), 'MainPage');
+  return pageRoute(<MainPage deviceData={MyAppStatics.deviceData} macAddress={MyAppStatics.deviceMacAddress} />, 'MainPage');
 }
 
 export function projectsPageRoute(): AppRouteSpec {

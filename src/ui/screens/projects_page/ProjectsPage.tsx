@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Button } from 'react-aria-components';
-import { mainPageRoute } from '../../../app/routePages';
+import { mainPageRoute, preloadMainPage } from '../../../app/routePages';
 import { useAuthenticationBloc } from '../../../app/AuthenticationContext';
 import { Constant } from '../../../constant/Constant';
 import { SettingsDao } from '../../../database/dao/SettingsDao';
@@ -74,6 +74,8 @@ export default function ProjectsPage() {
   // Chosen once: a later change of language switches only the texts.
   const [pictures] = useState(() => picturesOf(AppModel.shared.getLangID()));
   const choose = useProjectChoice();
+  // A choice lands on the guest landing page: have its code at hand before the tap.
+  useEffect(() => void preloadMainPage(), []);
   return (
     <main
       style={{
