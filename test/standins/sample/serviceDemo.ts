@@ -2,6 +2,7 @@ import type { Json, JsonObject } from '../../../src/model/json/Json';
 import type { LoggedRequest, ServiceScenario, StandInAnswer } from '../service/ServiceStandIn';
 import { entityListDemoEntries } from './entityListDemo';
 import { guestDemoEntries } from './guestDemo';
+import { paymentDemoAnswers } from './paymentDemo';
 import { versionDemoEntries } from './versionDemo';
 
 // A service a newcomer can click through: version check without update, sign-in, lists,
@@ -92,7 +93,6 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
         TOTAL_PRICE: 1050, SUBSCRIPTION_DETAILS: subscription,
         DIALOG_FIELDS: fleetRequest(host, 1041, 'ABD 4821', 'أ ب د ٤٨٢١', 'PENDING', 'قيد المراجعة').DIALOG_FIELDS, DIALOG_FIELDS_ACTIONS: actions,
       }),
-      'FLEET_REQUEST:PAY': ok({ URL: `${host}/payment/demo` }),
       ...guestDemoEntries,
       'PERMITS:GET_PERMIT_PAYMENT_INFO': ok({
         PACKAGEDATA: { PACKAGECODE: 'OTP', PACKAGEGROUPCODE: 'PERMITS', PACKAGEGROUPTITLE: 'تصاريح', PACKAGETITLE: 'تصريح رحلة واحدة', SERVICECATEGORYCODE: 'ENTRY', SERVICETITLE: 'تصريح دخول' },
@@ -100,7 +100,7 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
         SUBSCRIPTION_DETAILS: [subscription[0]],
         TOTAL_PRICE: 150,
       }),
-      '*:CREATE_ONE_TRIP_PERMIT': ok({ URL: `${host}/payment/demo` }),
+      ...paymentDemoAnswers(host),
       '*:SEND_VERIFICATION_CODE': ok({ CODE: 123456 }),
       '*:VERIFY_SMS': ok(null),
       '*:CREATE': ok(null, { MESSAGE: 'REQUEST_SUBMITTED' }),
