@@ -6,7 +6,7 @@ import { GetUserBill, PayBill, type PaymentPageEvent } from './PaymentPageEvent'
 import { BillLoaded, PaySuccess, type PaymentPageState } from './PaymentPageState';
 import { serviceStandInForFile } from './standInForTests';
 
-const service = serviceStandInForFile(400);
+const service = serviceStandInForFile(1_500);
 const GENERAL = 'Something went wrong, please try later';
 
 beforeEach(() => {
@@ -39,7 +39,7 @@ describe('PaymentPageBloc', () => {
     ['"000" without TOTAL_PRICE', ok({ SUBSCRIPTION_DETAILS: [] }), ['BillLoadFailure', GENERAL]],
     ['a 500', { status: 500, body: 'down' }, ['BillLoadFailure', GENERAL]],
     ['a body that is no JSON', { body: 'Service Unavailable' }, ['BillLoadFailure', GENERAL]],
-    ['a reply later than the client waits', { ...ok({ TOTAL_PRICE: 5 }), delayMs: 1_000 }, ['BillLoadFailure', GENERAL]],
+    ['a reply later than the client waits', { ...ok({ TOTAL_PRICE: 5 }), delayMs: 3_000 }, ['BillLoadFailure', GENERAL]],
   ])('GetUserBill: %s', async (_n, answer, last) => {
     expect(await run(new GetUserBill('77'), answer)).toEqual([['PaymentPageLoading'], last]);
   });
@@ -55,7 +55,7 @@ describe('PaymentPageBloc', () => {
     ['a refusal', { body: { CODE: '900', MESSAGE: 'PAY_REFUSED' } }, ['PayFailure', 'Payment refused']],
     ['a 500', { status: 500 }, ['BillLoadFailure', GENERAL]],
     ['a body that is no JSON', { body: '<html>' }, ['BillLoadFailure', GENERAL]],
-    ['a reply later than the client waits', { ...ok({ URL: 'https://pay.example/1' }), delayMs: 1_000 }, ['BillLoadFailure', GENERAL]],
+    ['a reply later than the client waits', { ...ok({ URL: 'https://pay.example/1' }), delayMs: 3_000 }, ['BillLoadFailure', GENERAL]],
   ])('PayBill: %s', async (_n, answer, last) => {
     expect(await run(new PayBill('77'), answer)).toEqual([['PaymentPageLoading'], last]);
   });

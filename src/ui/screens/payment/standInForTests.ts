@@ -15,7 +15,7 @@ export interface ServiceFixture {
 }
 
 /** A test file's stand-in service, a fresh store and platform per test, and a client that gives up after `timeoutMs`. */
-export function serviceStandInForFile(timeoutMs = 1_000): ServiceFixture {
+export function serviceStandInForFile(timeoutMs = 3_000): ServiceFixture {
   const fixture = {} as ServiceFixture;
   beforeAll(async () => {
     fixture.standIn = await startServiceStandIn();

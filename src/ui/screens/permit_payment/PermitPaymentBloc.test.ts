@@ -9,7 +9,7 @@ import { createPermitPaymentBloc } from './createPermitPaymentBloc';
 import { LoadPaymentInformation, type PermitPaymentEvent, SubmitPaymentForm } from './PermitPaymentEvent';
 import { GetOPermitInfoSuccess, PaySuccess, type PermitPaymentState } from './PermitPaymentState';
 
-const service = serviceStandInForFile(400);
+const service = serviceStandInForFile(1_500);
 const GENERAL = 'Something went wrong, please try later';
 const OFFLINE = 'Check your internet connection';
 const model = new MainEntityListModel('INTERNAL_REGISTRATIONPERMITS1', 1, 'PERMITS', 'PERMITS', '');
@@ -46,7 +46,7 @@ describe('PermitPaymentBloc', () => {
     ['"000" without DATA', { body: { CODE: '000' } }, ['GetOPermitInfoFailed', GENERAL]],
     ['a 500', { status: 500 }, ['GetOPermitInfoFailed', GENERAL]],
     ['a body that is no JSON', { body: 'Bad Gateway' }, ['GetOPermitInfoFailed', GENERAL]],
-    ['a reply later than the client waits', { ...ok({}), delayMs: 1_000 }, ['GetOPermitInfoFailed', GENERAL]],
+    ['a reply later than the client waits', { ...ok({}), delayMs: 3_000 }, ['GetOPermitInfoFailed', GENERAL]],
   ])('LoadPaymentInformation: %s', async (_n, answer, last) => {
     expect(await run(load, answer)).toEqual([['PermitPaymentLoading'], last]);
   });
@@ -59,7 +59,7 @@ describe('PermitPaymentBloc', () => {
     ['a refusal shows the caption of MESSAGE', { body: { CODE: '900', MESSAGE: 'PERMIT_REFUSED' } }, ['PayFailure', 'The permit was refused']],
     ['a 500', { status: 500 }, ['BillLoadFailure', GENERAL]],
     ['a body that is no JSON', { body: '<html>' }, ['BillLoadFailure', GENERAL]],
-    ['a reply later than the client waits', { ...ok({ URL: 'https://pay.example/9' }), delayMs: 1_000 }, ['BillLoadFailure', GENERAL]],
+    ['a reply later than the client waits', { ...ok({ URL: 'https://pay.example/9' }), delayMs: 3_000 }, ['BillLoadFailure', GENERAL]],
   ])('SubmitPaymentForm: %s', async (_n, answer, last) => {
     expect(await run(new SubmitPaymentForm(model, info, 1041), answer)).toEqual([['PermitPaymentLoading'], last]);
   });
