@@ -101,6 +101,7 @@ let bareMs;
 try {
   appMs = await firstScreenTimes(browser, servers[0].url);
   bareMs = await firstScreenTimes(browser, servers[1].url);
+  await (await import('../bench/formBench.mjs')).runFormBench({ root, browser });
 } finally {
   await browser.close();
   await Promise.all(servers.map((s) => s.close()));

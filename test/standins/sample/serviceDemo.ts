@@ -1,6 +1,7 @@
 import type { Json, JsonObject } from '../../../src/model/json/Json';
 import type { LoggedRequest, ServiceScenario, StandInAnswer } from '../service/ServiceStandIn';
 import { entityListDemoEntries } from './entityListDemo';
+import { formDemoAnswers } from './formDemo';
 import { guestDemoEntries } from './guestDemo';
 import { paymentDemoAnswers } from './paymentDemo';
 import { versionDemoEntries } from './versionDemo';
@@ -105,7 +106,7 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
       '*:VERIFY_SMS': ok(null),
       '*:CREATE': ok(null, { MESSAGE: 'REQUEST_SUBMITTED' }),
       '*:getDropDownListValuesMobile': ok([{ CODE: '1', CAPTION_CODE: 'OPTION_ONE' }, { CODE: '2', CAPTION_CODE: 'OPTION_TWO' }]),
-      '*:GET_OLD_PERMIT_INFO': { body: { CODE: '704', MESSAGE: 'NO_DATA_FOUND', DATA: null } },
+      ...formDemoAnswers,
       // Record actions travel as free text ("ACCEPT_FLEET_REQUEST", ...).
       '*': ok(null, { MESSAGE: 'ACTION_DONE' }),
     },
