@@ -117,6 +117,7 @@ const rows = [
 const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
 console.log('');
 for (const r of rows) console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('   '));
+(await import('../bench/signInWeight.mjs')).printSignInWeight(appDir);
 console.log('');
 
 const configBench = join(root, 'bench/configDownload.bench.ts');
