@@ -101,6 +101,7 @@ let bareMs;
 try {
   appMs = await firstScreenTimes(browser, servers[0].url);
   bareMs = await firstScreenTimes(browser, servers[1].url);
+  await (await import('../bench/formBench.mjs')).runFormBench({ root, browser });
 } finally {
   await browser.close();
   await Promise.all(servers.map((s) => s.close()));
@@ -116,6 +117,7 @@ const rows = [
 const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
 console.log('');
 for (const r of rows) console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('   '));
+(await import('../bench/signInWeight.mjs')).printSignInWeight(appDir);
 console.log('');
 
 const configBench = join(root, 'bench/configDownload.bench.ts');

@@ -89,11 +89,18 @@ describe('home, lists and search as OWNER', () => {
     const form = page.locator('[data-route="FormContainerPage"]:not([hidden]) [data-testid="form-container-page"]');
     await expect(form.getAttribute('data-app-entity-id')).resolves.toBe('INTERNAL_REGISTRATIONPERMITS1');
     await expect(form.getAttribute('data-record-id')).resolves.toBe('1041');
-    await app.controls.call('pressBack');
+    // A loaded form is left through its leave confirmation.
+    const session = app;
+    const leaveForm = async () => {
+      await form.getByTestId('form-bar').waitFor();
+      await session.controls.call('pressBack');
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    };
+    await leaveForm();
     await expect.poll(() => routesOf(app!)).toEqual(['BottomNavigationPage', 'EntityListPage']);
     await top(page).getByRole('button', { name: 'Add' }).click();
     await expect(form.getAttribute('data-app-entity-id')).resolves.toBe('INTERNAL_REGISTRATIONFLEET_REQUEST29');
-    await app.controls.call('pressBack');
+    await leaveForm();
     await app.controls.call('pressBack');
     await expect.poll(() => routesOf(app!)).toEqual(['BottomNavigationPage']);
 

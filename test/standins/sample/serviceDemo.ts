@@ -1,6 +1,8 @@
 import type { Json, JsonObject } from '../../../src/model/json/Json';
 import type { LoggedRequest, ServiceScenario, StandInAnswer } from '../service/ServiceStandIn';
+import { accountDemoEntries } from './accountDemo';
 import { entityListDemoEntries } from './entityListDemo';
+import { formDemoAnswers } from './formDemo';
 import { guestDemoEntries } from './guestDemo';
 import { paymentDemoAnswers } from './paymentDemo';
 import { recordDemoEntries } from './recordDemo';
@@ -67,13 +69,9 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
         return ok(userData(req, host), { MESSAGE: 'LOGIN_SUCCESS' });
       },
       'CONFIG:logout': ok(null),
-      'CONFIG:FORGETPASSWORD': (req) => {
-        const args = req.args as { DATA?: { data?: { Login?: string; LOGIN?: string } } } | undefined;
-        return ok({ CODE: 123456, LOGIN: args?.DATA?.data?.Login ?? args?.DATA?.data?.LOGIN ?? 'demo.owner' });
-      },
       'USERS:UPDATE': ok(null, { MESSAGE: 'LANGUAGE_UPDATED' }),
       'USERS:CHANGE_PASSWORD': ok(null, { MESSAGE: 'PASSWORD_CHANGED' }),
-      'USERS:CREATE': ok(null, { MESSAGE: 'ACCOUNT_ACTIVATED' }),
+      ...accountDemoEntries,
       ...entityListDemoEntries(host),
       '*:GETGRID': { body: { CODE: '704', MESSAGE: 'NO_DATA_FOUND', DATA: [] } },
       'CONFIG:getUserNotification': {
@@ -106,7 +104,7 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
       '*:VERIFY_SMS': ok(null),
       '*:CREATE': ok(null, { MESSAGE: 'REQUEST_SUBMITTED' }),
       '*:getDropDownListValuesMobile': ok([{ CODE: '1', CAPTION_CODE: 'OPTION_ONE' }, { CODE: '2', CAPTION_CODE: 'OPTION_TWO' }]),
-      '*:GET_OLD_PERMIT_INFO': { body: { CODE: '704', MESSAGE: 'NO_DATA_FOUND', DATA: null } },
+      ...formDemoAnswers,
       // Record actions travel as free text ("ACCEPT_FLEET_REQUEST", ...).
       '*': ok(null, { MESSAGE: 'ACTION_DONE' }),
       ...recordDemoEntries(),
