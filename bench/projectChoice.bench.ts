@@ -1,49 +1,21 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { build } from 'vite';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { ensureChromium } from '../scripts/findChromium.mjs';
-import { serveStatic } from '../scripts/staticServer.mjs';
-import { LOCAL_FIRESTORE_PROJECT } from '../src/constant/deploymentSettings';
-import { startFirestoreStandIn, type FirestoreStandIn } from '../test/standins/firestore/FirestoreStandIn';
-import { configDemoCollections } from '../test/standins/sample/configDemo';
-import { startServiceStandIn, type ServiceStandIn } from '../test/standins/service/ServiceStandIn';
+import { startBenchApp, type BenchApp } from './benchApp';
 
 // From the tap on a project card to the painted landing page, beside a bare page whose button
 // swaps in a page by hand: the first choice must not wait for the configuration download.
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const root = resolve(import.meta.dirname, '..');
-
-let service: ServiceStandIn;
-let firestore: FirestoreStandIn;
-let site: { url: string; close(): Promise<void> };
+let bench: BenchApp | undefined;
+let site: BenchApp['site'];
 let browser: Browser;
-let outDir: string;
 
 beforeAll(async () => {
-  service = await startServiceStandIn({ scenario: {} });
-  firestore = await startFirestoreStandIn({ projectId: LOCAL_FIRESTORE_PROJECT, collections: configDemoCollections() });
-  for (const key of ['VITE_HOST_DEV_QA', 'VITE_HOST_DEMO', 'VITE_HOST_PLR_LIVE', 'VITE_HOST_CRV_LIVE']) process.env[key] = service.host;
-  process.env.VITE_FIRESTORE_EMULATOR = `127.0.0.1:${firestore.port}`;
-  outDir = mkdtempSync(join(tmpdir(), 'pellunor-bench-choice-'));
-  await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  site = await serveStatic(outDir);
-  browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  bench = await startBenchApp({}, 'choice');
+  ({ site, browser } = bench);
 }, 120_000);
 
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await Promise.all([service?.close(), firestore?.close()]);
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
+afterAll(() => bench?.close());
 
 /** Taps the button and answers the ms from the tap to the frame after `target` appeared. */
 async function tapToPaint(page: Page, button: string, target: string): Promise<number> {

@@ -1,16 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { build } from 'vite';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { ensureChromium } from '../scripts/findChromium.mjs';
-import { serveStatic } from '../scripts/staticServer.mjs';
-import { LOCAL_FIRESTORE_PROJECT } from '../src/constant/deploymentSettings';
-import { startFirestoreStandIn, type FirestoreStandIn } from '../test/standins/firestore/FirestoreStandIn';
-import { configDemoCollections } from '../test/standins/sample/configDemo';
+import type { FirestoreStandIn } from '../test/standins/firestore/FirestoreStandIn';
 import { versionDemoEntries } from '../test/standins/sample/versionDemo';
-import { startServiceStandIn, type ServiceStandIn } from '../test/standins/service/ServiceStandIn';
+import { startBenchApp, type BenchApp } from './benchApp';
 
 // From navigation to a returning guest's landing page, painted: the start must not wait for the
 // configuration documents, so a 3 s delay on each of them must not show.
@@ -18,36 +10,18 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const DELAY_MS = 3000;
 const DOCUMENTS = ['ENTITY', 'ENTITY_CONFIGURATION', 'LT_CAPTION', 'CONFIGURATION', 'FORMS'];
-const root = resolve(import.meta.dirname, '..');
 
-let service: ServiceStandIn;
+let bench: BenchApp | undefined;
 let firestore: FirestoreStandIn;
-let site: { url: string; close(): Promise<void> };
+let site: BenchApp['site'];
 let browser: Browser;
-let outDir: string;
 
 beforeAll(async () => {
-  // Stand-ins on free ports, and a test build pointed at them: no clash with a running `npm start`.
-  service = await startServiceStandIn({ scenario: { '*': versionDemoEntries('NO_UPDATE') } });
-  firestore = await startFirestoreStandIn({ projectId: LOCAL_FIRESTORE_PROJECT, collections: configDemoCollections() });
-  for (const key of ['VITE_HOST_DEV_QA', 'VITE_HOST_DEMO', 'VITE_HOST_PLR_LIVE', 'VITE_HOST_CRV_LIVE']) process.env[key] = service.host;
-  process.env.VITE_FIRESTORE_EMULATOR = `127.0.0.1:${firestore.port}`;
-  outDir = mkdtempSync(join(tmpdir(), 'pellunor-bench-guest-'));
-  await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  site = await serveStatic(outDir);
-  browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  bench = await startBenchApp({ '*': versionDemoEntries('NO_UPDATE') }, 'guest');
+  ({ firestore, site, browser } = bench);
 }, 120_000);
 
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await Promise.all([service?.close(), firestore?.close()]);
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
+afterAll(() => bench?.close());
 
 /** One start of a device on which "CRV" was chosen before: ms from navigation to the painted landing page. */
 async function returningStart(delayed: boolean): Promise<number> {

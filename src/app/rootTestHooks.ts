@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { DataBaseHelper } from '../database/DataBaseHelper';
+import { EntityDao } from '../database/dao/EntityDao';
 import { SettingsDao } from '../database/dao/SettingsDao';
 import { UserDao } from '../database/dao/UserDao';
 import { UserInfoDao } from '../database/dao/UserInfoDao';
 import { User } from '../database/model/User';
+import { MainEntityListModel } from '../model/MainEntityListModel';
 import { LoginResponse } from '../model/response/LoginResponse';
 import type { NavigationStack } from '../navigation/NavigationStack';
 import { pageRoute } from '../navigation/routes';
+import { openFormContainer } from '../ui/screens/form_container_page/openFormContainer';
 import type { AuthenticationBloc } from '../ui/screens/login/AuthenticationBloc';
 import { LoggedIn, LoggedOut } from '../ui/screens/login/AuthenticationEvent';
 import { RestartWidget } from '../ui/widgets/RestartWidget';
@@ -40,6 +43,10 @@ export interface PellunorRootHooks {
   /** Makes this a returning device as the project choice does: "firstRun" false and the code stored. */
   storeProject(code: 'PLR' | 'CRV'): Promise<void>;
   restartFlag(): boolean;
+  /** Resolves once every configuration document read so far has its rows stored. */
+  configurationStored(): Promise<void>;
+  /** Opens a form as its openers do; false when no entity is stored under the key. */
+  openForm(options: { appEntityId: string; signedIn?: boolean; fromLink?: boolean; recordId?: number; alone?: boolean }): Promise<boolean>;
   /** Opens a list as its openers do; with `below` "splash" the stack first holds only a splash page. */
   openEntityList(args: { formTitle: string; appEntityId: string; entityId?: number; permits?: boolean }, below?: 'splash'): Promise<void>;
   /** Saves a sign-in for fingerprint use, without signing anybody in. */
@@ -98,6 +105,20 @@ export function registerRoot(root: { navigator: NavigationStack<ReactNode>; sess
       await DataBaseHelper.instance().flush();
     },
     restartFlag: () => MyAppStatics.restart,
+    configurationStored: async () => {
+      const { FireBaseHelper } = await import('../firebase_helpers/FireBaseHelper');
+      await FireBaseHelper.getFirebaseHelperInstance().whenAllStored();
+      await DataBaseHelper.instance().flush();
+    },
+    openForm: async ({ appEntityId, signedIn = false, fromLink, recordId, alone }) => {
+      const entityModel =
+        appEntityId === 'TRUCK_REQUEST'
+          ? new MainEntityListModel('TRUCK_REQUEST', 5000, 'TRUCK_REQUEST', 'FLEET_REQUEST', '')
+          : await new EntityDao().getEntityPerAppEntityID(appEntityId);
+      if (!entityModel) return false;
+      openFormContainer({ signedIn, fromLink, entityModel, recordId }, root.navigator, { alone });
+      return true;
+    },
     openEntityList: async (args, below) => {
       const { openEntityListPage } = await import('../ui/screens/entity_list/openEntityListPage');
       if (below === 'splash') void root.navigator.replaceAll(pageRoute(null, 'SplashPage'));

@@ -3,8 +3,9 @@ import { pageRoute, type AppRouteSpec } from '../navigation/routes';
 import { CreateUserBloc } from '../ui/screens/create_user/CreateUserBloc';
 import { Authenticated, type AuthenticationState, ProjectNotSelected, ProjectSelected } from '../ui/screens/login/AuthenticationState';
 import { LoginBloc } from '../ui/screens/login/LoginBloc';
-import { PaymentPageBloc } from '../ui/screens/payment/PaymentPageBloc';
+import { createPaymentPageBloc } from '../ui/screens/payment/createPaymentPageBloc';
 import { GetUserBill } from '../ui/screens/payment/PaymentPageEvent';
+import { paymentRouteArgs } from '../ui/screens/payment/paymentRouteArgs';
 import { RegistrationBloc } from '../ui/screens/registration/RegistrationBloc';
 import { LoadRegistrationList } from '../ui/screens/registration/RegistrationEvent';
 import { MyAppStatics } from './MyAppStatics';
@@ -91,10 +92,7 @@ export function createUserRoute(username: string, token: string, app: string): A
 }
 
 export function paymentRoute(fleetRequestId: string): AppRouteSpec {
-  const bloc = new PaymentPageBloc();
+  const bloc = createPaymentPageBloc();
   void bloc.add(new GetUserBill(fleetRequestId));
-  return pageRoute(later(<PaymentPage id={fleetRequestId} bloc={bloc} />), 'PaymentPage', {
-    page: { fleetRequestId },
-    event: { name: 'GetUserBill', fleetRequestId },
-  });
+  return pageRoute(later(<PaymentPage id={fleetRequestId} bloc={bloc} />), 'PaymentPage', paymentRouteArgs(fleetRequestId, 'bill'));
 }

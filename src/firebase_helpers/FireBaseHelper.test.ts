@@ -171,7 +171,7 @@ describe('download of the sample configuration', () => {
     const counts = await rows(
       'SELECT (SELECT COUNT(*) FROM CAPTIONS) AS c, (SELECT COUNT(*) FROM ENTITY) AS e, (SELECT COUNT(*) FROM FORM_DATA) AS f, (SELECT COUNT(*) FROM HOME_ENTITY_CONFIG) AS h, (SELECT COUNT(*) FROM ROLE_SERVICES) AS r, (SELECT COUNT(*) FROM FORM_VALIDATION) AS v',
     );
-    expect(counts).toEqual([{ c: 2 * (ltCaption.AR as unknown[]).length, e: 5, f: 6, h: 3, r: 4, v: 7 }]);
+    expect(counts).toEqual([{ c: 2 * (ltCaption.AR as unknown[]).length, e: 5, f: 7, h: 3, r: 4, v: 7 }]);
   });
 });
 

@@ -173,13 +173,17 @@ describe('redirects', () => {
 });
 
 describe('diagnostic lines', () => {
-  it('answers a reply nested too deep to mask, printing a placeholder in its place', async () => {
-    const depth = 100_000;
+  it.each([
+    // Deep, and short enough to be printed: a placeholder stands in for each line.
+    ['nested too deep to mask', 6_000, ['<text not printable>', '<text not printable>']],
+    // Long: one line says so, and nothing is masked or printed.
+    ['too long to print', 100_000, ['reply of 600001 characters, not printed']],
+  ])('answers a reply %s', async (_name, depth, printed) => {
     answer({ body: `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}` });
     const reply = await helper.postRequest(ENVELOPE);
     expect(reply).toHaveProperty('a.a.a');
     expect(failures()).toEqual([]);
-    expect(lines.slice(1)).toEqual(['<text not printable>', '<text not printable>']);
+    expect(lines.slice(1)).toEqual(printed);
   });
 
   it('writes request, body and decoded reply with every secret masked at any depth', async () => {

@@ -22,6 +22,8 @@ export interface ApiRequestHelperOptions {
 }
 
 const DEFAULT_TIMEOUT_MS = 60_000;
+/** Longer replies are not printed: masking and writing megabytes (a list of thousands) holds the screen up. */
+const PRINT_LIMIT = 64 * 1024;
 /** Printed instead of a text that could not be masked: the reply itself is still answered. */
 export const UNPRINTABLE = '<text not printable>';
 
@@ -122,7 +124,9 @@ export class ApiRequestHelper {
     });
     const body = decodeBody(reply.bytes, reply.contentType);
     this.printMasked(() => json, 'request');
-    this.printMasked(() => body, 'reply');
+    const printable = body.length <= PRINT_LIMIT;
+    if (printable) this.printMasked(() => body, 'reply');
+    else this.print(`reply of ${body.length} characters, not printed`);
     switch (reply.status) {
       case 200: {
         let decoded: Json;
@@ -131,7 +135,7 @@ export class ApiRequestHelper {
         } catch {
           throw new FormatException('the reply is not JSON');
         }
-        this.printMasked(() => JSON.stringify(decoded), 'reply');
+        if (printable) this.printMasked(() => JSON.stringify(decoded), 'reply');
         return decoded;
       }
       case 400:

@@ -5,6 +5,7 @@ import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
 import { BrowserCredentialStore } from './credentials/BrowserCredentialStore';
 import { BrowserDeviceInfo } from './device/BrowserDeviceInfo';
 import { BrowserLauncher } from './launcher/BrowserLauncher';
+import { BrowserPaymentView } from './paymentView/BrowserPaymentView';
 import type { Platform } from './platform';
 import { BrowserPreferences } from './preferences/BrowserPreferences';
 import { FakeBiometrics } from './testing/FakeBiometrics';
@@ -36,6 +37,7 @@ export function createBrowserPlatform(): Platform {
     toast: new BrowserToast(),
     launcher: new BrowserLauncher(),
     camera: new BrowserCamera(),
+    paymentView: new BrowserPaymentView(),
   } satisfies Platform;
   if (__TEST_CONTROLS__) installTestControls(parts);
   return parts;

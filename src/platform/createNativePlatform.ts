@@ -7,6 +7,8 @@ import { NativeDeviceInfo } from './device/NativeDeviceInfo';
 import { NativeLauncher } from './launcher/NativeLauncher';
 import { NativeLinks } from './links/NativeLinks';
 import { NativeOrientation } from './orientation/NativeOrientation';
+import { InAppBrowser } from '@capgo/inappbrowser';
+import { NativePaymentView } from './paymentView/NativePaymentView';
 import type { Platform } from './platform';
 import { NativePreferences } from './preferences/NativePreferences';
 import { NativePush } from './push/NativePush';
@@ -26,5 +28,6 @@ export function createNativePlatform(): Platform {
     toast: new NativeToast(),
     launcher: new NativeLauncher(),
     camera: new NativeCamera(),
+    paymentView: new NativePaymentView(InAppBrowser),
   } satisfies Platform;
 }

@@ -7,6 +7,7 @@ import type { DeviceInfo } from './device/DeviceInfo';
 import type { Launcher } from './launcher/Launcher';
 import type { Links } from './links/Links';
 import type { Orientation } from './orientation/Orientation';
+import type { PaymentView } from './paymentView/PaymentView';
 import type { Preferences } from './preferences/Preferences';
 import type { Push } from './push/Push';
 import type { Toast } from './toast/Toast';
@@ -24,6 +25,7 @@ export interface Platform {
   toast: Toast;
   launcher: Launcher;
   camera: Camera;
+  paymentView: PaymentView;
 }
 
 let installed: Platform | null = null;

@@ -4,7 +4,8 @@ import type { AppSession } from './harness/app';
 import { screenshot } from './harness/app';
 import { serviceDemoScenario } from '../standins/sample/serviceDemo';
 import type { ServiceScenario, StandInAnswer } from '../standins/service/ServiceStandIn';
-import { OWNER, openMainTabs, pullDown, rootHooks, routes } from './harness/mainTabs';
+import { OWNER, openMainTabs, pullDown } from './harness/mainTabs';
+import { rootHook, routesOf } from './harness/rootHooks';
 import { standIns } from './harness/setup';
 
 let app: AppSession | null = null;
@@ -35,7 +36,7 @@ describe('home, lists and search as OWNER', () => {
 
     standIns().service.log.length = 0;
     await page.getByRole('button', { name: 'Fleet requests' }).click();
-    await expect.poll(() => routes(page)).toEqual(['BottomNavigationPage', 'EntityListPage']);
+    await expect.poll(() => routesOf(app!)).toEqual(['BottomNavigationPage', 'EntityListPage']);
     await expect.poll(() => listSize(page)).toBe(25);
     expect(grids('FLEET_REQUEST').map((r) => r.rawArgs)).toEqual([
       '{"ENTITY":"FLEET_REQUEST","ACTION":"GETGRID","DATA":{"USER":{"SESSION":"2","URLTOKEN":"e2e-token","USER_ID":"5521","USER_SOURCE":"INTERNAL","LANGUAGE":2},"data":{}}}',
@@ -88,13 +89,20 @@ describe('home, lists and search as OWNER', () => {
     const form = page.locator('[data-route="FormContainerPage"]:not([hidden]) [data-testid="form-container-page"]');
     await expect(form.getAttribute('data-app-entity-id')).resolves.toBe('INTERNAL_REGISTRATIONPERMITS1');
     await expect(form.getAttribute('data-record-id')).resolves.toBe('1041');
-    await app.controls.call('pressBack');
-    await expect.poll(() => routes(page)).toEqual(['BottomNavigationPage', 'EntityListPage']);
+    // A loaded form is left through its leave confirmation.
+    const session = app;
+    const leaveForm = async () => {
+      await form.getByTestId('form-bar').waitFor();
+      await session.controls.call('pressBack');
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    };
+    await leaveForm();
+    await expect.poll(() => routesOf(app!)).toEqual(['BottomNavigationPage', 'EntityListPage']);
     await top(page).getByRole('button', { name: 'Add' }).click();
     await expect(form.getAttribute('data-app-entity-id')).resolves.toBe('INTERNAL_REGISTRATIONFLEET_REQUEST29');
+    await leaveForm();
     await app.controls.call('pressBack');
-    await app.controls.call('pressBack');
-    await expect.poll(() => routes(page)).toEqual(['BottomNavigationPage']);
+    await expect.poll(() => routesOf(app!)).toEqual(['BottomNavigationPage']);
 
     await page.getByRole('button', { name: 'Waybills' }).click();
     await expect.poll(() => listSize(page)).toBe(3);
@@ -122,7 +130,7 @@ describe('lists in the three languages', () => {
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await screenshot(page, 'fleet-requests-ar');
 
-    await rootHooks(page, (h) => h.setLanguage('ur'));
+    await rootHook(app!, (h) => h.setLanguage('ur'));
     await list.getByRole('article', { name: 'FR-2024-1041' }).getByRole('button', { name: 'اجازت نامہ بنائیں' }).waitFor();
     // No Urdu title: shown in English, but an Urdu search never finds it.
     await list.getByRole('article', { name: 'FR-2024-1045' }).waitFor();
@@ -131,7 +139,7 @@ describe('lists in the three languages', () => {
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await screenshot(page, 'fleet-requests-ur');
 
-    await rootHooks(page, (h) => h.setLanguage('en'));
+    await rootHook(app!, (h) => h.setLanguage('en'));
     await list.getByRole('searchbox').fill('');
     await list.getByRole('article', { name: 'FR-2024-1045' }).waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
@@ -185,26 +193,26 @@ describe('failures, roles and the way back', () => {
     app = await openMainTabs({ lang: 'en' });
     const { page } = app;
     await page.getByRole('button', { name: 'Waybills' }).click();
-    await expect.poll(() => routes(page)).toEqual(['BottomNavigationPage', 'EntityListPage']);
-    await rootHooks(page, (h) => h.openEntityList({ formTitle: 'PERMITS', appEntityId: 'INTERNAL_REGISTRATIONPERMITS1', entityId: 29, permits: true }));
-    await expect.poll(() => routes(page)).toEqual(['BottomNavigationPage', 'EntityListPage', 'PermitsEntityListPage']);
+    await expect.poll(() => routesOf(app!)).toEqual(['BottomNavigationPage', 'EntityListPage']);
+    await rootHook(app!, (h) => h.openEntityList({ formTitle: 'PERMITS', appEntityId: 'INTERNAL_REGISTRATIONPERMITS1', entityId: 29, permits: true }));
+    await expect.poll(() => routesOf(app!)).toEqual(['BottomNavigationPage', 'EntityListPage', 'PermitsEntityListPage']);
     // Even with sub-menu 29 the permits list has no second subtitle; its approved rule still holds.
     await top(page).getByRole('article', { name: 'P-2201' }).waitFor();
     expect(await top(page).getByText('Driver').count()).toBe(0);
     const fleetBefore = grids('FLEET_REQUEST').length;
     await app.controls.call('pressBack');
-    await expect.poll(() => routes(page)).toEqual(['BottomNavigationPage', 'EntityListPage']);
+    await expect.poll(() => routesOf(app!)).toEqual(['BottomNavigationPage', 'EntityListPage']);
     await top(page).getByRole('article', { name: 'FR-2024-1041' }).getByRole('button', { name: 'Create Permit' }).waitFor();
     expect(grids('FLEET_REQUEST')).toHaveLength(fleetBefore + 1);
     await top(page).getByRole('heading', { name: 'Fleet requests' }).waitFor();
 
     // After a form opened from a link only the splash page lies beneath.
-    await rootHooks(page, (h) => h.openEntityList({ formTitle: 'PERMITS', appEntityId: 'INTERNAL_REGISTRATIONPERMITS1', entityId: 1, permits: true }, 'splash'));
-    await expect.poll(() => routes(page)).toEqual(['SplashPage', 'PermitsEntityListPage']);
+    await rootHook(app!, (h) => h.openEntityList({ formTitle: 'PERMITS', appEntityId: 'INTERNAL_REGISTRATIONPERMITS1', entityId: 1, permits: true }, 'splash'));
+    await expect.poll(() => routesOf(app!)).toEqual(['SplashPage', 'PermitsEntityListPage']);
     await top(page).getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => routes(page)).toEqual(['BottomNavigationPage', 'EntityListPage']);
+    await expect.poll(() => routesOf(app!)).toEqual(['BottomNavigationPage', 'EntityListPage']);
     await top(page).getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => routes(page)).toEqual(['BottomNavigationPage']);
+    await expect.poll(() => routesOf(app!)).toEqual(['BottomNavigationPage']);
     expect(app.errors).toEqual([]);
   });
 });
@@ -240,7 +248,7 @@ describe('main tab screen', () => {
     ] as const) {
       standIns().service.setScenario(scenario);
       const seen = standIns().service.log.filter((r) => r.action === 'getUserNotification').length;
-      await rootHooks(page, (h) => h.restart());
+      await rootHook(app!, (h) => h.restart());
       await expect.poll(() => standIns().service.log.filter((r) => r.action === 'getUserNotification').length).toBe(seen + 1);
       await page.getByRole('tab', { name: 'Notifications' }).waitFor();
       await page.waitForTimeout(300);
@@ -264,6 +272,6 @@ describe('main tab screen', () => {
     await app.controls.call('pressBack');
     await expect.poll(async () => (await toasts(app!)).slice(before)).toEqual([warning, warning, warning]);
     expect(await app.controls.call('exits')).toBe(1);
-    expect(await routes(page)).toEqual(['BottomNavigationPage']);
+    expect(await routesOf(app!)).toEqual(['BottomNavigationPage']);
   });
 });

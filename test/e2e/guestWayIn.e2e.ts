@@ -37,7 +37,14 @@ describe('project choice', () => {
     expect(await pictures(a)).toEqual(arabic);
     await screenshot(page, 'projects-first-start-ar');
 
+    // "CANCEL" applies nothing; "DONE" applies the option chosen.
     await page.getByRole('button', { name: 'اختر لغتك' }).click();
+    await page.getByTestId('language-dialog').getByText('English').click();
+    await page.getByRole('button', { name: 'إلغاء' }).click();
+    await expect.poll(() => routesOf(a)).toEqual(['ProjectsPage']);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ar');
+    await page.getByRole('button', { name: 'اختر لغتك' }).click();
+    expect(await page.getByRole('radio', { name: 'العربية' }).isChecked()).toBe(true);
     await page.getByTestId('language-dialog').getByText('English').click();
     expect(await page.getByRole('radio', { name: 'English' }).isChecked()).toBe(true);
     await page.getByRole('button', { name: 'تأكيد' }).click();

@@ -80,6 +80,32 @@ describe('FormDataDao', () => {
   });
 });
 
+describe('FormDataDao.getFormTabs', () => {
+  it('answers what getTabs with one getFormData per tab answers, in one read', async () => {
+    const dao = new FormDataDao();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await dao.insert(tab(20, 2));
+      await dao.insert(tab(10, 1));
+      await dao.insert(tab(30, 3, { tabTitle: 'FIRST' }));
+      await dao.insert(tab(30, 3, { tabTitle: 'SECOND' }));
+      await dao.insert(tab(40, 4, { tabTitle: 'READABLE' }));
+      await db.driver.run("INSERT INTO FORM_DATA (APP_ENTITY_ID, TAB_ID, TAB_ORDER, DATA, TAB_CONFIG) VALUES ('REGISTRATIONOWNER7', 40, 4, 'oops', '[]')");
+      await db.driver.run("INSERT INTO FORM_DATA (APP_ENTITY_ID, TAB_ID, TAB_ORDER, DATA, TAB_CONFIG) VALUES ('REGISTRATIONOWNER7', 50, 0, 'oops', '[]')");
+      await dao.insert(tab(60, 5, { appEntityId: 'OTHER' }));
+
+      const expected = [];
+      for (const t of await dao.getTabs('REGISTRATIONOWNER7')) expected.push(await dao.getFormData('REGISTRATIONOWNER7', t.tabId!));
+      const tabs = await dao.getFormTabs('REGISTRATIONOWNER7');
+      expect(tabs).toEqual(expected);
+      expect(tabs.map((t) => [t.tabId, t.tabTitle])).toEqual([[0, ''], [10, 'TAB10'], [20, 'TAB20'], [30, 'SECOND'], [40, 'READABLE']]);
+      expect(await dao.getFormTabs('NOPE')).toEqual([]);
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
+
 describe('EntityDao', () => {
   it('lists the registration entities in insertion order and finds a form key', async () => {
     const dao = new EntityDao();

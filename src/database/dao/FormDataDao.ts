@@ -2,12 +2,21 @@ import { reportRootError } from '../../app/rootErrorHandler';
 import { FormData } from '../../model/FormData';
 import { DataBaseHelper, type SqlTransaction } from '../DataBaseHelper';
 import { TabsCount } from '../model/TabsCount';
+import type { SqlValue } from '../driver/SqlDriver';
 import { rowInsert, valuesOf } from '../sqlText';
 
 const INSERT = rowInsert('FORM_DATA', FormData.COLUMNS, 'REPLACE');
 
 function printUnreadable(error: unknown): void {
   console.log(error instanceof Error ? `${error.message}\n${error.stack ?? ''}` : String(error));
+}
+
+// SQLite's order: NULL first, then numbers, then text.
+function compareSql(a: SqlValue, b: SqlValue): number {
+  const rank = (v: SqlValue) => (v === null ? 0 : typeof v === 'number' ? 1 : 2);
+  if (rank(a) !== rank(b)) return rank(a) - rank(b);
+  if (a === null || b === null) return 0;
+  return a < b ? -1 : a > b ? 1 : 0;
 }
 
 /** The stored forms, one row per tab. */
@@ -52,6 +61,38 @@ export class FormDataDao {
         return [];
       }
     });
+  }
+
+  /**
+   * Every tab of the form in one read: what `getTabs` with one `getFormData` per tab answers.
+   * Each tab sorts by the TAB_ORDER of its last row, as the grouped read does, and is the last
+   * readable row of its id. A failing store is passed on.
+   */
+  async getFormTabs(appEntityId: string): Promise<FormData[]> {
+    const rows = await DataBaseHelper.instance().transaction((tx) =>
+      tx.query('SELECT * FROM FORM_DATA WHERE APP_ENTITY_ID=? ORDER BY TAB_ORDER, id', [appEntityId]),
+    );
+    const byTab = new Map<SqlValue, { order: SqlValue; lastId: number; form: FormData }>();
+    for (const row of rows) {
+      const id = typeof row.id === 'number' ? row.id : 0;
+      let tab = byTab.get(row.TAB_ID);
+      if (!tab) {
+        tab = { order: row.TAB_ORDER, lastId: id, form: FormData.empty() };
+        byTab.set(row.TAB_ID, tab);
+      }
+      if (id >= tab.lastId) {
+        tab.lastId = id;
+        tab.order = row.TAB_ORDER;
+      }
+      try {
+        tab.form = FormData.fromMapObject(row);
+      } catch (error) {
+        printUnreadable(error);
+      }
+    }
+    return [...byTab.entries()]
+      .sort(([idA, a], [idB, b]) => compareSql(a.order, b.order) || compareSql(idA, idB))
+      .map(([, tab]) => tab.form);
   }
 
   static clearIn(tx: SqlTransaction): Promise<number> {

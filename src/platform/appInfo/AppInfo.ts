@@ -5,6 +5,8 @@ export interface AppInfo {
   onResume(listener: () => void): () => void;
   /** Leaves the application (Android); a no-op where the platform forbids it. */
   exit(): Promise<void>;
+  /** Whether `exit` can really leave the app (Android); iOS and the browser can't. */
+  canExit(): boolean;
   /** The system back button (Android). Returns an unsubscribe. */
   onBackButton(listener: () => void): () => void;
 }

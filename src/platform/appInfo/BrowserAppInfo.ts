@@ -4,6 +4,7 @@ import { FakeAppInfo } from '../testing/FakeAppInfo';
 export class BrowserAppInfo extends FakeAppInfo {
   constructor(version: string) {
     super(version);
+    this.exitable = false;
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible') this.resume();
     });

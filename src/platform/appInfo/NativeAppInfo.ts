@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { subscribeLater } from '../subscribeLater';
 import type { AppInfo } from './AppInfo';
 
@@ -14,6 +15,10 @@ export class NativeAppInfo implements AppInfo {
   async exit(): Promise<void> {
     // iOS rejects programmatic exit; the plugin's call is a no-op there.
     await App.exitApp();
+  }
+
+  canExit(): boolean {
+    return Capacitor.getPlatform() === 'android';
   }
 
   onBackButton(listener: () => void): () => void {

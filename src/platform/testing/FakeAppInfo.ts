@@ -5,6 +5,7 @@ export class FakeAppInfo implements AppInfo {
   private readonly resumes = new Listeners<void>();
   private readonly backs = new Listeners<void>();
   exits = 0;
+  exitable = true;
 
   constructor(public versionName = '1.0.0') {}
 
@@ -18,6 +19,10 @@ export class FakeAppInfo implements AppInfo {
 
   async exit(): Promise<void> {
     this.exits += 1;
+  }
+
+  canExit(): boolean {
+    return this.exitable;
   }
 
   onBackButton(listener: () => void): () => void {

@@ -7,6 +7,7 @@ import { FakeConnectivity } from './FakeConnectivity';
 import { FakeDeviceInfo, sampleDeviceData } from './FakeDeviceInfo';
 import { FakeLinks } from './FakeLinks';
 import { FakeOrientation } from './FakeOrientation';
+import { FakePaymentView } from './FakePaymentView';
 import { FakePush } from './FakePush';
 import { MemoryCredentialStore } from './MemoryCredentialStore';
 import { MemoryPreferences } from './MemoryPreferences';
@@ -27,6 +28,7 @@ export interface TestPlatform extends Platform {
   toast: RecordingToast;
   launcher: RecordingLauncher;
   camera: FakeCamera;
+  paymentView: FakePaymentView;
 }
 
 export interface TestPlatformOptions {
@@ -50,6 +52,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     toast: new RecordingToast(),
     launcher: new RecordingLauncher(),
     camera: new FakeCamera(),
+    paymentView: new FakePaymentView(),
   };
 }
 

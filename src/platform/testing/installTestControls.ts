@@ -29,6 +29,7 @@ export interface PellunorTestControls {
   toasts(): string[];
   launched(): string[];
   exits(): number;
+  setCanExit(value: boolean): void;
   /** The live credential store, for checking what it keeps and how. */
   credentials: CredentialStore;
 }
@@ -83,6 +84,9 @@ export function installTestControls(parts: ControlledParts): PellunorTestControl
     toasts: () => [...parts.toast.shown],
     launched: () => [...parts.launcher.opened],
     exits: () => parts.appInfo.exits,
+    setCanExit: (value) => {
+      parts.appInfo.exitable = value;
+    },
     credentials: parts.credentials,
   };
 

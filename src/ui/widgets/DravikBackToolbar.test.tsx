@@ -17,10 +17,10 @@ import { backBarTitleFont } from './ToolbarFrame';
 
 type ListProps = { formTitle: string; appEntityId: string; entityId: number; bloc: EntityListBloc };
 
-/** The list page inside the opener's Suspense boundary. */
+/** The list page, inside the opener's Suspense boundary until its code is loaded. */
 function pageProps(navigator: AppNavigator): ListProps {
-  const boundary = navigator.top.content as ReactElement<{ children: ReactElement<ListProps> }>;
-  return boundary.props.children.props;
+  const content = navigator.top.content as ReactElement<ListProps & { children?: ReactElement<ListProps> }>;
+  return content.props.children?.props ?? content.props;
 }
 
 function stack(...names: string[]): AppNavigator {

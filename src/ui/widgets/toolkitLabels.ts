@@ -10,6 +10,7 @@ export function backButtonLabel(): string {
 
 const add = { ar: 'إضافة', en: 'Add', ur: 'شامل کریں' } as const;
 const search = { ar: 'بحث', en: 'Search', ur: 'تلاش' } as const;
+const close = { ar: 'إغلاق', en: 'Close', ur: 'بند کریں' } as const;
 
 function inLanguage(labels: { ar: string; en: string; ur: string }): string {
   const model = AppModel.shared;
@@ -24,4 +25,9 @@ export function addButtonLabel(): string {
 /** The search field's magnifier. */
 export function searchButtonLabel(): string {
   return inLanguage(search);
+}
+
+/** The close cross of a screen that can't go back. */
+export function closeButtonLabel(): string {
+  return inLanguage(close);
 }

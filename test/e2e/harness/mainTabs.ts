@@ -4,17 +4,8 @@ import { CONFIG_COLLECTIONS, configDemoDocuments } from '../../standins/sample/c
 import { serviceDemoScenario } from '../../standins/sample/serviceDemo';
 import type { ServiceScenario } from '../../standins/service/ServiceStandIn';
 import { openApp, type AppSession, type OpenAppOptions } from './app';
+import { routesOf } from './rootHooks';
 import { standIns } from './setup';
-
-type Hooks = NonNullable<Window['__pellunorRoot']>;
-
-/** Runs `fn` on the root's test hooks in the page. */
-export async function rootHooks<T>(page: Page, fn: (hooks: Hooks) => T | Promise<T>): Promise<T> {
-  await page.waitForFunction(() => window.__pellunorRoot !== undefined, undefined, { timeout: 10_000 });
-  return page.evaluate(`(${fn.toString()})(window.__pellunorRoot)`) as Promise<T>;
-}
-
-export const routes = (page: Page) => rootHooks(page, (h) => h.routes());
 
 /** Reply fields by their JSON keys, as the `signIn` hook takes them. */
 export type SignInReplyOverrides = Record<string, string | number | null>;
@@ -45,7 +36,7 @@ export async function openMainTabs(options: MainTabsOptions = {}): Promise<AppSe
   // The test machines' network namespace has no link, so the browser reports itself offline.
   const app = await openApp({ init: { connectivity: 'wifi', ...options.init }, clock: options.clock });
   const { page } = app;
-  await expect.poll(() => routes(page), { timeout: 20_000 }).toEqual(['ProjectsPage']);
+  await expect.poll(() => routesOf(app), { timeout: 20_000 }).toEqual(['ProjectsPage']);
   // The first start writes its default preferences (the language among them) in the background; the last is "isLocationEnabled".
   await page.waitForFunction(() => localStorage.getItem('pref:isLocationEnabled') !== null, undefined, { timeout: 10_000 });
   const lang = options.lang ?? 'ar';
@@ -57,9 +48,9 @@ export async function openMainTabs(options: MainTabsOptions = {}): Promise<AppSe
     await hooks.setLanguage(l);
     hooks.restart();
   }, lang);
-  await expect.poll(() => routes(page), { timeout: 20_000 }).toEqual(['MainPage']);
+  await expect.poll(() => routesOf(app), { timeout: 20_000 }).toEqual(['MainPage']);
   await page.evaluate((r) => window.__pellunorRoot!.signIn('e2e.owner', r), reply);
-  await expect.poll(() => routes(page), { timeout: 20_000 }).toEqual(['BottomNavigationPage']);
+  await expect.poll(() => routesOf(app), { timeout: 20_000 }).toEqual(['BottomNavigationPage']);
   return app;
 }
 

@@ -5,6 +5,8 @@
  */
 import { LOCAL_SERVICE_HOST } from '../../../src/constant/deploymentSettings';
 import type { Collections } from '../firestore/FirestoreStandIn';
+import { paymentCaptions } from './paymentDemo';
+import { formCaptions, permitForm, personalTab, truckTab } from './formDemo';
 
 /** Pictures are served by the service stand-in (no outside network on the machines that run it). */
 const file = (name: string) => `${LOCAL_SERVICE_HOST}/files/${name}.svg`;
@@ -57,7 +59,10 @@ const captionTable: [code: string, ar: string, en: string, ur: string][] = [
   ['SEARCH_BY_RELEASE_NUMBER', 'ابحث برقم الفسح', 'Search by release number', 'ریلیز نمبر سے تلاش کریں'],
   ['SEARCH_BY_NAME', 'ابحث بالاسم', 'Search by name', 'نام سے تلاش کریں'],
   ['NO_DATA_FOUND', 'لا توجد بيانات', 'No data found', 'کوئی ڈیٹا نہیں ملا'],
+  ...paymentCaptions,
 ];
+
+captionTable.push(...formCaptions.filter(([code]) => !captionTable.some(([known]) => known === code)));
 
 export const ltCaption: Doc = {
   AR: captionTable.map(([CODE, ar]) => ({ CODE, CAPTION: ar })),
@@ -123,55 +128,6 @@ export const configuration: Doc = {
   },
 };
 
-function textField(index: number, tag: string, title: string, extra: Doc = {}): Doc {
-  return {
-    COMPONENT_TYPE: 'EDITTEXT', TITLE: title, HINT: title, INPUT_TAG_ID: tag, INPUT_TYPE: 'TEXT',
-    ERROR_CODE: 'FIELD_REQUIRED', REGEX: '^.+$', REGEX_LOCALE: 0, GROUP_FIELD_INDEX: index, LENGTH: 100,
-    REQUIRED: 1, ...extra,
-  };
-}
-
-const nationalities = [
-  { ID: 1, VALUE_AR: 'سعودي', VALUE_EN: 'Saudi', VALUE_URD: 'سعودی' },
-  { ID: 2, VALUE_AR: 'باكستاني', VALUE_EN: 'Pakistani', VALUE_URD: 'پاکستانی' },
-  { ID: 3, VALUE_AR: 'هندي', VALUE_EN: 'Indian', VALUE_URD: 'ہندوستانی' },
-];
-
-const personalTab: Doc = {
-  TAB_ORDER: 1,
-  TAB_TITLE: 'PERSONAL_INFORMATION',
-  IS_ATTACHMENT_TAB: 0,
-  COUNT: 4,
-  DATA: [
-    {
-      GROUP_ORDER: 1,
-      FIELDS: [
-        textField(0, 'FULL_NAME', 'FULL_NAME'),
-        textField(1, 'MOBILE', 'MOBILE_NUMBER', { INPUT_TYPE: 'NUMBER', ERROR_CODE: 'INVALID_MOBILE', REGEX: '^5[0-9]{8}$', LENGTH: 9 }),
-        textField(2, 'EMAIL', 'EMAIL', { INPUT_TYPE: 'EMAIL', ERROR_CODE: 'INVALID_EMAIL', REGEX: '^[^@\\s]+@[^@\\s]+$', REQUIRED: 0 }),
-        { COMPONENT_TYPE: 'DROPDOWNLIST', TITLE: 'NATIONALITY', HINT: 'NATIONALITY', INPUT_TAG_ID: 'NATIONALITY_ID', INPUT_TYPE: 'TEXT', ERROR_CODE: 'FIELD_REQUIRED', REGEX_LOCALE: 0, GROUP_FIELD_INDEX: 3, LENGTH: 10, REQUIRED: 1, DATA: nationalities },
-      ],
-    },
-  ],
-};
-
-const truckTab: Doc = {
-  TAB_ORDER: 2,
-  TAB_TITLE: 'TRUCK_INFORMATION',
-  IS_ATTACHMENT_TAB: 0,
-  COUNT: 3,
-  DATA: [
-    {
-      GROUP_ORDER: 1,
-      FIELDS: [
-        textField(0, 'PLATE_NUMBER', 'PLATE_NUMBER', { REGEX: '^[0-9]{1,4}[A-Z]{3}$', LENGTH: 7 }),
-        { COMPONENT_TYPE: 'RADIOBUTTON', TITLE: 'TRUCK_TYPE', HINT: 'Trailer,Flatbed,Tanker', INPUT_TAG_ID: 'TRUCK_TYPE', INPUT_TYPE: 'TEXT', ERROR_CODE: 'FIELD_REQUIRED', REGEX_LOCALE: 0, GROUP_FIELD_INDEX: 1, LENGTH: 20, REQUIRED: 1 },
-        { COMPONENT_TYPE: 'DATEPICKER', TITLE: 'ENTRY_DATE', HINT: 'ENTRY_DATE', INPUT_TAG_ID: 'ENTRY_DATE', INPUT_TYPE: 'DATE', ERROR_CODE: 'FIELD_REQUIRED', REGEX_LOCALE: 0, GROUP_FIELD_INDEX: 2, LENGTH: 10, REQUIRED: 1 },
-      ],
-    },
-  ],
-};
-
 const attachmentTab: Doc = {
   TAB_ORDER: 3,
   TAB_TITLE: 'ATTACHMENTS',
@@ -190,7 +146,7 @@ export const entity: Doc = {
   ],
   INTERNAL_REGISTRATION: [
     { ENTITY_ID: 29, ENTITY_NAME: 'FLEET_REQUEST', FormTitle: 'FLEET_REQUEST', ICON: file('icon-request'), FORM: [truckTab, attachmentTab] },
-    { ENTITY_ID: 1, ENTITY_NAME: 'PERMITS', FormTitle: 'PERMITS', ICON: file('icon-permit'), FORM: [truckTab] },
+    { ENTITY_ID: 1, ENTITY_NAME: 'PERMITS', FormTitle: 'PERMITS', ICON: file('icon-permit'), FORM: permitForm },
     { ENTITY_ID: 41, ENTITY_NAME: 'WAYBILLS', FormTitle: 'WAYBILLS', ICON: file('icon-waybill') },
   ],
 };

@@ -1,7 +1,9 @@
 import type { Json, JsonObject } from '../../../src/model/json/Json';
 import type { LoggedRequest, ServiceScenario, StandInAnswer } from '../service/ServiceStandIn';
 import { entityListDemoEntries } from './entityListDemo';
+import { formDemoAnswers } from './formDemo';
 import { guestDemoEntries } from './guestDemo';
+import { paymentDemoAnswers } from './paymentDemo';
 import { versionDemoEntries } from './versionDemo';
 
 // A service a newcomer can click through: version check without update, sign-in, lists,
@@ -92,7 +94,6 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
         TOTAL_PRICE: 1050, SUBSCRIPTION_DETAILS: subscription,
         DIALOG_FIELDS: fleetRequest(host, 1041, 'ABD 4821', 'أ ب د ٤٨٢١', 'PENDING', 'قيد المراجعة').DIALOG_FIELDS, DIALOG_FIELDS_ACTIONS: actions,
       }),
-      'FLEET_REQUEST:PAY': ok({ URL: `${host}/payment/demo` }),
       ...guestDemoEntries,
       'PERMITS:GET_PERMIT_PAYMENT_INFO': ok({
         PACKAGEDATA: { PACKAGECODE: 'OTP', PACKAGEGROUPCODE: 'PERMITS', PACKAGEGROUPTITLE: 'تصاريح', PACKAGETITLE: 'تصريح رحلة واحدة', SERVICECATEGORYCODE: 'ENTRY', SERVICETITLE: 'تصريح دخول' },
@@ -100,12 +101,12 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
         SUBSCRIPTION_DETAILS: [subscription[0]],
         TOTAL_PRICE: 150,
       }),
-      '*:CREATE_ONE_TRIP_PERMIT': ok({ URL: `${host}/payment/demo` }),
+      ...paymentDemoAnswers(host),
       '*:SEND_VERIFICATION_CODE': ok({ CODE: 123456 }),
       '*:VERIFY_SMS': ok(null),
       '*:CREATE': ok(null, { MESSAGE: 'REQUEST_SUBMITTED' }),
       '*:getDropDownListValuesMobile': ok([{ CODE: '1', CAPTION_CODE: 'OPTION_ONE' }, { CODE: '2', CAPTION_CODE: 'OPTION_TWO' }]),
-      '*:GET_OLD_PERMIT_INFO': { body: { CODE: '704', MESSAGE: 'NO_DATA_FOUND', DATA: null } },
+      ...formDemoAnswers,
       // Record actions travel as free text ("ACCEPT_FLEET_REQUEST", ...).
       '*': ok(null, { MESSAGE: 'ACTION_DONE' }),
     },

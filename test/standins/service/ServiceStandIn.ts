@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Json } from '../../../src/model/json/Json';
+import { paymentPage } from './paymentPages';
 import { demoFile } from './demoFiles';
 
 /** One answer: status (200), headers, body (text and bytes as they are, anything else as JSON), delay. */
@@ -39,10 +40,6 @@ export interface ServiceStandIn {
 }
 
 const PATH = /^\/rest\/([^/]+)\/MobileAPI\/?$/;
-// The payment provider's page as the demo uses it: it reports its result as a console message.
-const PAYMENT_PAGE = `<!doctype html><meta name="viewport" content="width=device-width"><title>Payment</title>
-<h1>Demo payment</h1><button onclick='console.log(JSON.stringify({CODE:"000",MESSAGE:"PAYMENT_SUCCESS"}))'>Pay</button>
-<button onclick='console.log(JSON.stringify({CODE:"900",MESSAGE:"PAYMENT_FAILED"}))'>Fail</button>`;
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
@@ -101,9 +98,8 @@ export async function startServiceStandIn(options: { port?: number; scenario?: S
     void (async () => {
       const match = PATH.exec(new URL(req.url ?? '/', 'http://standin').pathname);
       if (req.method === 'OPTIONS') return send(res, { status: 204 });
-      if (req.method === 'GET' && req.url?.startsWith('/payment/')) {
-        return send(res, { body: PAYMENT_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
-      }
+      const page = req.method === 'GET' ? paymentPage(new URL(req.url ?? '/', 'http://standin').pathname) : undefined;
+      if (page !== undefined) return send(res, { body: page, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
       if (req.method === 'GET' && req.url?.startsWith('/files/')) {
         const file = demoFile(decodeURIComponent(req.url.slice('/files/'.length).split('?')[0]));
         if (file) return send(res, { body: file.body, headers: { 'Content-Type': file.type, 'Cache-Control': 'max-age=3600' } });

@@ -9,6 +9,7 @@ import { NotificationRepository } from '../notification/NotificationRepository';
 import { counterAfterReply, MainTabsContext, type MainTabs } from './NotificationCounter';
 import { TabIcon } from './tabIcons';
 import { TabPlaceholder } from './TabPlaceholder';
+import { usePaymentLinkCheck } from './usePaymentLinkCheck';
 
 const mixin = new MixinUtility();
 
@@ -23,6 +24,7 @@ export function tabLabelFont(langId: number): { family: string; size: number } {
  */
 function BottomNavigationPage() {
   const langId = useAppLanguage();
+  usePaymentLinkCheck();
   const s = S.of();
   const [selected, setSelected] = useState(0);
   const [counter, setCounter] = useState<string | undefined>(undefined);

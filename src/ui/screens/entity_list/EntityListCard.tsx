@@ -5,7 +5,6 @@ import type { LanguageCode } from '../../../util/AppModel';
 import { Img } from '../../../util/Img';
 import { cssColor, Utility } from '../../../util/Utility';
 import { DravikTextView } from '../../widgets/DravikTextView';
-import { Spinner } from '../../widgets/Spinner';
 import { titleValueOf } from './entityListTexts';
 
 interface Props {
@@ -18,6 +17,10 @@ interface Props {
   onCreatePermit: () => void;
 }
 
+/** One style sheet for every card's loading ring, so a card adds no style element of its own. */
+export const ENTITY_LIST_CSS = `@keyframes entity-list-spin { to { transform: rotate(360deg); } }
+.entity-list-spinner { position: absolute; inset: 16px; border: 2px solid ${cssColor(Utility.colorTable[5])}; border-top-color: ${cssColor(Utility.colorTable[4])}; border-radius: 50%; animation: entity-list-spin 0.8s linear infinite; }`;
+
 const BLUE = Utility.colorTable[2];
 const VALUE_BLUE = Utility.colorTable[102];
 
@@ -25,11 +28,7 @@ function RecordPicture({ address }: { address: string | undefined }) {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(address ? 'loading' : 'failed');
   return (
     <div style={{ position: 'relative', width: 56, height: 56, flex: 'none' }}>
-      {phase === 'loading' ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Spinner size={24} />
-        </div>
-      ) : null}
+      {phase === 'loading' ? <span className="entity-list-spinner" role="progressbar" aria-busy="true" /> : null}
       <img
         alt=""
         width={56}

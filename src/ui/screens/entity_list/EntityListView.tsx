@@ -21,7 +21,7 @@ import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { useScreenWidth } from '../../widgets/useScreenWidth';
 import type { EntityListBloc } from './EntityListBloc';
-import { EntityListCard } from './EntityListCard';
+import { ENTITY_LIST_CSS, EntityListCard } from './EntityListCard';
 import { LoadEntityList } from './EntityListEvent';
 import {
   EntityListInitial,
@@ -141,6 +141,8 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
     count: state instanceof LoadEntityListSuccess ? shown.length : 0,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => (withSubTitle2 ? 170 : 140),
+    // By record, so a card whose record stays in the filtered list keeps its picture.
+    getItemKey: (i) => shown[i]?.id ?? `i${i}`,
     overscan: 4,
     initialRect: { width, height: typeof window === 'undefined' ? 800 : window.innerHeight },
   });
@@ -151,6 +153,7 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FAFAFA' }} data-testid="entity-list-page" data-entity={formTitle}>
+      <style>{ENTITY_LIST_CSS}</style>
       <DravikBackToolbar title={title} model={model} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} {...pull.handlers}>
         {pull.offset > 0 ? (

@@ -1,7 +1,17 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { pageRoute, type AppNavigator, type AppRouteSpec } from '../../../navigation/routes';
 import { createEntityListBloc, type EntityListBloc } from './EntityListBloc';
 import { LoadEntityList } from './EntityListEvent';
+
+type ListPage = ComponentType<{ formTitle: string; appEntityId: string; entityId?: number; bloc: EntityListBloc }>;
+const loadPages = () => Promise.all([import('./EntityListPage'), import('./PermitsEntityListPage')]);
+let loaded: { list: ListPage; permits: ListPage } | undefined;
+
+/** Loads the list pages ahead (the home page does): a page that suspends shows only after React's ~300 ms fallback throttle. */
+export async function preloadEntityListPages(): Promise<void> {
+  const [list, permits] = await loadPages();
+  loaded = { list: list.EntityListPage, permits: permits.PermitsEntityListPage };
+}
 
 const EntityListPage = lazy(() => import('./EntityListPage').then((m) => ({ default: m.EntityListPage })));
 const PermitsEntityListPage = lazy(() => import('./PermitsEntityListPage').then((m) => ({ default: m.PermitsEntityListPage })));
@@ -29,9 +39,11 @@ export const FLEET_REQUEST_LIST: EntityListArgs = {
 export function entityListRoute(navigator: AppNavigator, args: EntityListArgs): { route: AppRouteSpec; bloc: EntityListBloc } {
   const bloc = createEntityListBloc();
   void bloc.add(new LoadEntityList(navigator, args.formTitle));
-  const Page = args.permits ? PermitsEntityListPage : EntityListPage;
   const props = { formTitle: args.formTitle, appEntityId: args.appEntityId, entityId: args.entityId, bloc };
-  const page = createElement(Suspense, { fallback: null }, createElement(Page, props));
+  const ready = loaded && (args.permits ? loaded.permits : loaded.list);
+  const page = ready
+    ? createElement(ready, props)
+    : createElement(Suspense, { fallback: null }, createElement(args.permits ? PermitsEntityListPage : EntityListPage, props));
   return { route: pageRoute(page, args.permits ? 'PermitsEntityListPage' : 'EntityListPage'), bloc };
 }
 

@@ -7,7 +7,7 @@ import { OneSignalWrapper } from '../../../oneSignal/OneSignalWrapper';
 import { onWidgetDidBuild } from '../../../util/Utility';
 import { useProgressBar } from '../../widgets/ProgressBar';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
-import { openEntityListPage } from '../entity_list/openEntityListPage';
+import { openEntityListPage, preloadEntityListPages } from '../entity_list/openEntityListPage';
 import { HomeCarousel } from './HomeCarousel';
 import { HomePageEntityLoading } from './HomePageEntityLoading';
 import type { HomePageBloc } from './HomePageBloc';
@@ -31,6 +31,7 @@ export function HomePage({ bloc }: { bloc: HomePageBloc }) {
   }, [navigator]);
 
   useEffect(() => {
+    void preloadEntityListPages().catch(() => undefined);
     void bloc.add(new LoadHomePage());
     void fillHomePageValues();
     let live = true;

@@ -2,7 +2,7 @@ import { Button } from 'react-aria-components';
 import { loginRoute, projectsPageRoute, registrationRoute } from '../../../app/routePages';
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import { S } from '../../../generated/l10n';
-import { useNavigator } from '../../../navigation/NavigatorContext';
+import { useNavigator, useRoute } from '../../../navigation/NavigatorContext';
 import { Img } from '../../../util/Img';
 import { cssColor, isArabicScript, showToast, Utility } from '../../../util/Utility';
 import { openSubscriptionDialog } from '../../widgets/dialogs/SubscriptionDialog';
@@ -31,6 +31,7 @@ export function MainPageForm({ deviceData, macAddress }: Props) {
   useAppLanguage();
   const width = useScreenWidth();
   const navigator = useNavigator();
+  const route = useRoute();
   const dialogs = useDialogContext();
   const s = S.of();
   // Read at every build, so the layout follows the project applied last.
@@ -40,6 +41,8 @@ export function MainPageForm({ deviceData, macAddress }: Props) {
   const getRequestData = async () => {
     const hud = dialogs.openBusy();
     const data = await new MainPageRepository().getData().finally(() => hud.close());
+    // The page may have been replaced meanwhile: its answer opens nothing then.
+    if (!navigator.contains(route.key)) return;
     if (data === null) {
       showToast(s.general_error);
       return;

@@ -12,3 +12,14 @@ export class GetUserBill extends PaymentPageEvent {
     return [this.id];
   }
 }
+
+/** Asks for the payment address of one fleet request's bill. */
+export class PayBill extends PaymentPageEvent {
+  constructor(readonly id: string) {
+    super();
+  }
+
+  override get props() {
+    return [this.id];
+  }
+}

@@ -1,0 +1,191 @@
+import { join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
+import { locateChromium } from '../scripts/findChromium.mjs';
+import { serveStatic } from '../scripts/staticServer.mjs';
+import { startStandIns, stopStandIns, type StandIns } from '../test/e2e/harness/standIns';
+import { CONFIG_COLLECTIONS, configDemoDocuments } from '../test/standins/sample/configDemo';
+import { serviceDemoScenario } from '../test/standins/sample/serviceDemo';
+import { syntheticFleetRequests } from './syntheticEntityList';
+
+const root = resolve(import.meta.dirname, '..');
+const RUNS = Number(process.env.LIST_BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const TYPED = 'fr-2024-10';
+
+type Server = { url: string; close(): Promise<void> };
+let standIns: StandIns;
+let browser: Browser;
+let servers: Server[] = [];
+
+async function buildApp(): Promise<string> {
+  const outDir = join(root, 'dist-bench', 'list-app');
+  // The test build (its root hooks sign in without the sign-in page) with React's production
+  // build, as `vite build --mode test` makes it outside Vitest, which sets NODE_ENV to "test".
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ root, configFile: join(root, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+  return outDir;
+}
+
+async function buildBare(): Promise<string> {
+  const outDir = join(root, 'dist-bench', 'list-bare');
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ root: join(root, 'bench/listBare'), configFile: false, plugins: [react()], base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true, target: 'es2022' } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+  return outDir;
+}
+
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const [appDir, bareDir] = [await buildApp(), await buildBare()];
+  vi.restoreAllMocks();
+  standIns = await startStandIns();
+  const records = syntheticFleetRequests(5000, standIns.service.host);
+  const body = JSON.stringify({ TOTAL: 5000, RECORDS: 5000, MESSAGE: 'SUCCESS', CODE: '000', DATA: records, PAGE: 1, SEARCH_HINT: 'SEARCH_BY_REQUEST_NUMBER' });
+  console.log(`reply: ${(body.length / 1e6).toFixed(1)} MB`);
+  const demo = serviceDemoScenario(standIns.service.host);
+  standIns.service.setScenario({ '*': { ...demo['*'], 'FLEET_REQUEST:GETGRID': { body } } });
+  for (const c of CONFIG_COLLECTIONS) for (const [name, data] of Object.entries(configDemoDocuments)) standIns.firestore.setDocument(c, name, structuredClone(data));
+  servers = await Promise.all([serveStatic(appDir), serveStatic(bareDir)]);
+  const executablePath = process.env.CHROMIUM_PATH ?? locateChromium();
+  if (!executablePath) throw new Error('no Chromium');
+  browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'] });
+}, 240_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await Promise.all(servers.map((s) => s.close()));
+  if (standIns) await stopStandIns(standIns);
+});
+
+async function phone(): Promise<[BrowserContext, Page]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  // The machine's network namespace has no link: the browser would call itself offline.
+  await context.addInitScript(() => {
+    window.__pellunorTestInit = { connectivity: 'wifi' };
+  });
+  return [context, await context.newPage()];
+}
+
+/** Marks when the first card was painted after the last click, and each input's frame after its commit. */
+async function instrument(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { tapAt?: number; firstCard?: number; keys: number[] };
+    w.keys = [];
+    document.addEventListener('click', (e) => (w.tapAt = e.timeStamp), true);
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('article')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (w.firstCard = performance.now())));
+    }).observe(document, { subtree: true, childList: true });
+    document.addEventListener(
+      'input',
+      (e) => {
+        const t0 = e.timeStamp;
+        requestAnimationFrame(() => setTimeout(() => w.keys.push(performance.now() - t0)));
+      },
+      true,
+    );
+  });
+}
+
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+async function measure(page: Page, field: string): Promise<{ firstPage: number; keys: number[] }> {
+  await instrument(page);
+  await throttle(page);
+  await page.getByRole('button', { name: 'Fleet requests' }).click();
+  await page.waitForFunction(() => (window as unknown as { firstCard?: number }).firstCard !== undefined, undefined, { timeout: 120_000 });
+  const firstPage = await page.evaluate(() => {
+    const w = window as unknown as { tapAt: number; firstCard: number };
+    return w.firstCard - w.tapAt;
+  });
+  const search = page.locator(field).first();
+  await search.click();
+  await page.evaluate(() => ((window as unknown as { keys: number[] }).keys.length = 0));
+  for (let round = 0; round < 3; round++) {
+    for (const ch of TYPED) {
+      await page.keyboard.type(ch);
+      await page.waitForTimeout(120);
+    }
+    for (let i = 0; i < TYPED.length; i++) {
+      await page.keyboard.press('Backspace');
+      await page.waitForTimeout(120);
+    }
+  }
+  await page.waitForTimeout(200);
+  return { firstPage, keys: await page.evaluate(() => (window as unknown as { keys: number[] }).keys) };
+}
+
+async function appRun(): Promise<{ firstPage: number; keys: number[] }> {
+  const [context, page] = await phone();
+  try {
+    await page.goto(servers[0].url);
+    const hooks = () => page.waitForFunction(() => window.__pellunorRoot !== undefined, undefined, { timeout: 30_000 });
+    await hooks();
+    await page.waitForFunction(() => localStorage.getItem('pref:isLocationEnabled') !== null, undefined, { timeout: 30_000 });
+    await page.evaluate(async () => {
+      await window.__pellunorRoot!.storeProject('PLR');
+      await window.__pellunorRoot!.setLanguage('en');
+      window.__pellunorRoot!.restart();
+    });
+    await page.waitForFunction(() => window.__pellunorRoot?.routes().join() === 'MainPage', undefined, { timeout: 30_000 });
+    await page.evaluate(() => window.__pellunorRoot!.signIn('bench.owner'));
+    await page.getByRole('button', { name: 'Fleet requests' }).waitFor({ timeout: 30_000 });
+    return await measure(page, 'input[type=search]');
+  } finally {
+    await context.close();
+  }
+}
+
+async function bareRun(): Promise<{ firstPage: number; keys: number[] }> {
+  const [context, page] = await phone();
+  try {
+    await page.goto(`${servers[1].url}?service=${encodeURIComponent(`${standIns.service.host}/rest/BENCH/MobileAPI`)}`);
+    return await measure(page, 'input[type=search]');
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
+
+it('list page: tile tap to first card, keystroke to painted frame, beside a bare page', async () => {
+  const app = { first: [] as number[], keys: [] as number[] };
+  const bare = { first: [] as number[], keys: [] as number[] };
+  for (let run = 0; run < RUNS; run++) {
+    // Interleaved, so both see the same load of the machine.
+    const a = await appRun();
+    const b = await bareRun();
+    app.first.push(a.firstPage);
+    app.keys.push(...a.keys);
+    bare.first.push(b.firstPage);
+    bare.keys.push(...b.keys);
+    console.log(
+      `run ${run + 1}: first card app ${a.firstPage.toFixed(0)} ms, bare ${b.firstPage.toFixed(0)} ms; ` +
+        `keystrokes app median ${median(a.keys).toFixed(1)} / p95 ${p95(a.keys).toFixed(1)} ms, bare ${median(b.keys).toFixed(1)} / ${p95(b.keys).toFixed(1)} ms (${a.keys.length} inputs)`,
+    );
+  }
+  console.log(`\n${CPU_SLOWDOWN}x CPU, 5,000 records, median of ${RUNS}:`);
+  console.log(`tile tap to first card   app ${median(app.first).toFixed(0)} ms   bare ${median(bare.first).toFixed(0)} ms   ${(median(app.first) / median(bare.first)).toFixed(2)}x (bar: within 2x)`);
+  console.log(
+    `keystroke to frame       app median ${median(app.keys).toFixed(1)} ms p95 ${p95(app.keys).toFixed(1)} ms   bare median ${median(bare.keys).toFixed(1)} ms p95 ${p95(bare.keys).toFixed(1)} ms   ` +
+      `${(median(app.keys) / median(bare.keys)).toFixed(2)}x (bar: median <= 16 ms, p95 <= 33 ms, <= 1.5x bare)`,
+  );
+  expect(app.first).toHaveLength(RUNS);
+}, 900_000);

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { useBlocState } from '../../../bloc/useBloc';
+import { Utility } from '../../../util/Utility';
+import { DynamicEditText } from '../../widgets/dynamic_widgets/DynamicEditText';
+import { DynamicRadioButton } from '../../widgets/dynamic_widgets/DynamicRadioButton';
+import { DynamicRadioTitle } from '../../widgets/dynamic_widgets/DynamicRadioTitle';
+import { DynamicTitle } from '../../widgets/dynamic_widgets/DynamicTitle';
+import { FormTabTitle } from '../../widgets/dynamic_widgets/FormTabTitle';
+import { useAppLanguage } from '../../widgets/useAppLanguage';
+import { type DynamicElement, EditTextElement, RadioElement, RadioTitleElement } from './DynamicElements';
+import type { DynamicPageBloc } from './DynamicPageBloc';
+import { DynamicPageFormLoaded } from './DynamicPageState';
+import type { DynamicPageView } from './DynamicPageView';
+
+function ElementView({ element }: { element: DynamicElement }) {
+  if (element instanceof EditTextElement) return <DynamicEditText element={element} />;
+  if (element instanceof RadioElement) return <DynamicRadioButton element={element} />;
+  if (element instanceof RadioTitleElement) return <DynamicRadioTitle title={element.field.title} />;
+  return <DynamicTitle element={element} />;
+}
+
+/** One form page: its heading, then every title and control in order. */
+export function DynamicPage({ view, bloc }: { view: DynamicPageView; bloc: DynamicPageBloc }) {
+  const state = useBlocState(bloc);
+  useAppLanguage();
+  const loaded = state instanceof DynamicPageFormLoaded;
+  if (loaded) view.buildElements();
+  // The rules look at the page after every build of its content.
+  useEffect(() => {
+    if (loaded) view.afterBuild();
+  });
+  if (!loaded) return <div />;
+  return (
+    <div>
+      <FormTabTitle title={Utility.shared.getCaption(state.tab.tabTitle)} />
+      {view.elements.map((element, i) => (
+        <ElementView key={i} element={element} />
+      ))}
+    </div>
+  );
+}

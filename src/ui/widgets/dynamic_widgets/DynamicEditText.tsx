@@ -1,0 +1,79 @@
+import { type CSSProperties, type HTMLAttributes, useEffect, useRef, useState } from 'react';
+import { MyAppStatics } from '../../../app/MyAppStatics';
+import type { EditTextElement } from '../../screens/dynamic_page/DynamicElements';
+import type { Keyboard } from '../../screens/dynamic_page/EditTextLive';
+import { cssColor, Utility } from '../../../util/Utility';
+import { useAppLanguage } from '../useAppLanguage';
+import { useScreenWidth } from '../useScreenWidth';
+import { DatePickerPopover } from './DatePickerPopover';
+import './dynamicWidgets.css';
+import { errorLineStyle } from './fieldStyles';
+import { useNotifier } from './useNotifier';
+
+// Never type=number: it refuses Arabic-Indic digits.
+const keyboardProps: Readonly<Record<Keyboard, HTMLAttributes<HTMLTextAreaElement>>> = {
+  names: { autoCapitalize: 'words' },
+  email: { inputMode: 'email', autoCapitalize: 'none' },
+  number: { inputMode: 'numeric' },
+  phone: { inputMode: 'tel' },
+  multiline: {},
+};
+
+/** A text field, or a read-only date field that opens a calendar. */
+export function DynamicEditText({ element }: { element: EditTextElement }) {
+  const [live] = useState(() => element.attach());
+  const ref = useRef<HTMLTextAreaElement>(null);
+  useEffect(() => {
+    live.setBlur(() => ref.current?.blur());
+    return () => element.detach(live);
+  }, [element, live]);
+  useNotifier(element);
+  useNotifier(live);
+  useAppLanguage();
+  const width = useScreenWidth();
+  const [picking, setPicking] = useState(false);
+  if (!element.visible) return null;
+
+  const field = live.field;
+  const hintColor = MyAppStatics.applicationDataSource === 'PLR' ? 0xff9e9e9e : 0xff92bad6;
+  const style: CSSProperties & { fieldSizing?: string } = {
+    display: 'block',
+    width: '100%',
+    boxSizing: 'border-box',
+    padding: 8,
+    border: 'none',
+    outline: 'none',
+    resize: 'none',
+    fieldSizing: 'content',
+    minHeight: '2.2em',
+    background: cssColor(0xfff0f1f5),
+    ...Utility.border,
+    color: '#000000',
+    fontFamily: `'${Utility.shared.getRegularFontFamily()}'`,
+    fontSize: Utility.shared.fontSize(4, width),
+    ['--hint-color' as string]: cssColor(hintColor),
+  };
+  return (
+    <div style={{ margin: '4px 4px 0' }}>
+      <textarea
+        ref={ref}
+        className="dynamic-edit-text"
+        aria-label={field.title ?? ''}
+        placeholder={field.hint ?? ''}
+        value={live.text}
+        rows={1}
+        readOnly={live.readOnly}
+        onChange={(e) => live.setText(e.target.value)}
+        onClick={live.readOnly ? () => setPicking(true) : undefined}
+        onKeyDown={live.readOnly ? (e) => (e.key === 'Enter' || e.key === ' ') && setPicking(true) : undefined}
+        style={style}
+        {...keyboardProps[live.keyboardType]}
+      />
+      {/* Made only while open: a closed calendar would cost every date field its hooks. */}
+      {live.readOnly && picking ? (
+        <DatePickerPopover triggerRef={ref} isOpen={picking} title={field.title ?? ''} onClose={() => setPicking(false)} onPick={(date) => live.pick(date)} />
+      ) : null}
+      <span style={errorLineStyle(width)}>{live.errorMessage ?? ''}</span>
+    </div>
+  );
+}
