@@ -19,7 +19,7 @@ async function buildPage(name, pageRoot) {
     mode: 'production',
     logLevel: 'warn',
     base: './',
-    build: { outDir, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true, manifest: true },
   });
   return outDir;
 }
@@ -48,6 +48,7 @@ try {
   await browser.close();
   await Promise.all(servers.map((s) => s.close()));
 }
+(await import('../bench/signInWeight.mjs')).printSignInWeight(appDir);
 console.log('');
 
 const configBench = join(root, 'bench/configDownload.bench.ts');

@@ -5,6 +5,7 @@
  */
 import { LOCAL_SERVICE_HOST } from '../../../src/constant/deploymentSettings';
 import type { Collections } from '../firestore/FirestoreStandIn';
+import { accountCaptions } from './accountDemo';
 import { paymentCaptions } from './paymentDemo';
 import { formCaptions, permitForm, personalTab, truckTab } from './formDemo';
 
@@ -59,6 +60,7 @@ const captionTable: [code: string, ar: string, en: string, ur: string][] = [
   ['SEARCH_BY_RELEASE_NUMBER', 'ابحث برقم الفسح', 'Search by release number', 'ریلیز نمبر سے تلاش کریں'],
   ['SEARCH_BY_NAME', 'ابحث بالاسم', 'Search by name', 'نام سے تلاش کریں'],
   ['NO_DATA_FOUND', 'لا توجد بيانات', 'No data found', 'کوئی ڈیٹا نہیں ملا'],
+  ...accountCaptions,
   ...paymentCaptions,
 ];
 

@@ -1,5 +1,6 @@
 import type { Json, JsonObject } from '../../../src/model/json/Json';
 import type { LoggedRequest, ServiceScenario, StandInAnswer } from '../service/ServiceStandIn';
+import { accountDemoEntries } from './accountDemo';
 import { entityListDemoEntries } from './entityListDemo';
 import { formDemoAnswers } from './formDemo';
 import { guestDemoEntries } from './guestDemo';
@@ -67,13 +68,9 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
         return ok(userData(req, host), { MESSAGE: 'LOGIN_SUCCESS' });
       },
       'CONFIG:logout': ok(null),
-      'CONFIG:FORGETPASSWORD': (req) => {
-        const args = req.args as { DATA?: { data?: { Login?: string; LOGIN?: string } } } | undefined;
-        return ok({ CODE: 123456, LOGIN: args?.DATA?.data?.Login ?? args?.DATA?.data?.LOGIN ?? 'demo.owner' });
-      },
       'USERS:UPDATE': ok(null, { MESSAGE: 'LANGUAGE_UPDATED' }),
       'USERS:CHANGE_PASSWORD': ok(null, { MESSAGE: 'PASSWORD_CHANGED' }),
-      'USERS:CREATE': ok(null, { MESSAGE: 'ACCOUNT_ACTIVATED' }),
+      ...accountDemoEntries,
       ...entityListDemoEntries(host),
       '*:GETGRID': { body: { CODE: '704', MESSAGE: 'NO_DATA_FOUND', DATA: [] } },
       'CONFIG:getUserNotification': {
