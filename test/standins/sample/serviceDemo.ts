@@ -6,6 +6,7 @@ import { formDemoAnswers } from './formDemo';
 import { guestDemoEntries } from './guestDemo';
 import { paymentDemoAnswers } from './paymentDemo';
 import { recordDemoEntries } from './recordDemo';
+import { settingsDemoEntries } from './settingsDemo';
 import { versionDemoEntries } from './versionDemo';
 
 // A service a newcomer can click through: version check without update, sign-in, lists,
@@ -70,8 +71,8 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
       },
       'CONFIG:logout': ok(null),
       'USERS:UPDATE': ok(null, { MESSAGE: 'LANGUAGE_UPDATED' }),
-      'USERS:CHANGE_PASSWORD': ok(null, { MESSAGE: 'PASSWORD_CHANGED' }),
       ...accountDemoEntries,
+      ...settingsDemoEntries(),
       ...entityListDemoEntries(host),
       '*:GETGRID': { body: { CODE: '704', MESSAGE: 'NO_DATA_FOUND', DATA: [] } },
       'CONFIG:getUserNotification': {

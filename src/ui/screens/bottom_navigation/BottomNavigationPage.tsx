@@ -5,11 +5,11 @@ import { DravikToolbar01 } from '../../widgets/DravikToolbar01';
 import { TabItem } from '../../widgets/TabItem';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { HomeTab } from '../home/HomeTab';
+import { SettingsTab } from '../settings/SettingsTab';
 import { NotificationRepository } from '../notification/NotificationRepository';
 import { NotificationTab } from '../notification/NotificationTab';
 import { counterAfterReply, MainTabsContext, type MainTabs } from './NotificationCounter';
 import { TabIcon } from './tabIcons';
-import { TabPlaceholder } from './TabPlaceholder';
 import { usePaymentLinkCheck } from './usePaymentLinkCheck';
 
 const mixin = new MixinUtility();
@@ -69,7 +69,7 @@ function BottomNavigationPage() {
           ) : selected === 1 ? (
             <NotificationTab key="notifications" />
           ) : (
-            <TabPlaceholder key={selected} title={items[selected].title} />
+            <SettingsTab key="settings" />
           )}
         </div>
         <nav
