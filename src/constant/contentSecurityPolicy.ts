@@ -13,8 +13,11 @@ function origins(settings: DeploymentSettings): string[] {
  * The page's policy: code from the app alone (the SQLite engine's wasm allowed), connections only
  * to the configured service hosts and the document service (or its local emulator).
  */
-export function contentSecurityPolicy(settings: DeploymentSettings): string {
+export function contentSecurityPolicy(settings: DeploymentSettings, production: boolean): string {
   const remote = origins(settings).join(' ');
+  // The payment provider's page lives wherever the service says; development and test builds
+  // also frame the stand-in's pages on any loopback name.
+  const frames = production ? 'https:' : 'https: http://127.0.0.1:* http://localhost:*';
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
@@ -25,7 +28,7 @@ export function contentSecurityPolicy(settings: DeploymentSettings): string {
     // Records carry the addresses of their images and documents.
     `img-src 'self' data: blob: https: ${remote}`,
     `connect-src 'self' ${remote}`,
-    `frame-src 'self' blob: ${remote}`,
+    `frame-src 'self' blob: ${frames} ${remote}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",
