@@ -32,6 +32,7 @@ for (const key of ['VITE_HOST_DEV_QA', 'VITE_HOST_DEMO', 'VITE_HOST_PLR_LIVE', '
 process.env.VITE_FIRESTORE_PROJECT ??= 'bench-project';
 process.env.VITE_PUSH_APP_ID ??= '00000000-0000-0000-0000-00000000be7c';
 process.env.VITE_STORE_IOS_ID ??= '1000000000';
+process.env.VITE_SUPPORT_PHONE ??= '966500000000';
 const executablePath = ensureChromium();
 const appDir = await buildPage('app', root);
 const bareDir = await buildPage('bare', join(root, 'bench/bare'));

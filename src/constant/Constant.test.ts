@@ -13,6 +13,7 @@ const settings = readDeploymentSettings(
     VITE_PUSH_APP_ID: 'push-id',
     VITE_STORE_ANDROID_ID: 'com.pellunor.mobile',
     VITE_STORE_IOS_ID: '1234567890',
+    VITE_SUPPORT_PHONE: '966112345678',
   },
   true,
 );

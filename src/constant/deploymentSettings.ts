@@ -20,6 +20,8 @@ export interface DeploymentSettings {
   storeAndroidId: string;
   /** The app's numeric identifier on the iOS store. */
   storeIosId: string;
+  /** The support chat's phone number: international form, digits only. */
+  supportPhone: string;
 }
 
 export type DeploymentEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -32,6 +34,7 @@ const LOCAL_PERMIT_ICON = 'assets/images/truck_request.png';
 /** The Capacitor app id (capacitor.config.ts), which is also the Android package identifier. */
 export const CAPACITOR_APP_ID = 'com.pellunor.mobile';
 const PLACEHOLDER_IOS_STORE_ID = '0000000000';
+const PLACEHOLDER_SUPPORT_PHONE = '966500000000';
 
 const HOST_KEYS = {
   hostDevQa: 'VITE_HOST_DEV_QA',
@@ -87,6 +90,14 @@ function storeId(env: DeploymentEnv, key: string, fallback: string | undefined, 
   return value;
 }
 
+// It goes into a link as it stands: digits only, so nothing can add to the link's query.
+function supportPhone(env: DeploymentEnv, production: boolean): string {
+  const value = text(env, 'VITE_SUPPORT_PHONE') ?? (production ? undefined : PLACEHOLDER_SUPPORT_PHONE);
+  if (value === undefined) throw new Error('Deployment setting VITE_SUPPORT_PHONE is not set; a production build needs the support chat number');
+  if (!/^\d{6,15}$/.test(value)) throw new Error(`Deployment setting VITE_SUPPORT_PHONE must be 6 to 15 digits, no plus sign: "${value}"`);
+  return value;
+}
+
 /** Reads and checks the settings; throws with the offending setting's name when one is unusable. */
 export function readDeploymentSettings(env: DeploymentEnv, production: boolean): DeploymentSettings {
   const hosts = {} as Record<keyof typeof HOST_KEYS, string>;
@@ -107,6 +118,7 @@ export function readDeploymentSettings(env: DeploymentEnv, production: boolean):
     // The package identifier is the app id in every build; the iOS one only the deployer knows.
     storeAndroidId: storeId(env, 'VITE_STORE_ANDROID_ID', CAPACITOR_APP_ID, /^[A-Za-z]\w*(\.[A-Za-z]\w*)+$/),
     storeIosId: storeId(env, 'VITE_STORE_IOS_ID', production ? undefined : PLACEHOLDER_IOS_STORE_ID, /^\d+$/),
+    supportPhone: supportPhone(env, production),
   };
 }
 

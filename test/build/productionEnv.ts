@@ -7,6 +7,7 @@ export const PRODUCTION_ENV: Readonly<Record<string, string>> = {
   VITE_FIRESTORE_PROJECT: 'pellunor-build-check',
   VITE_PUSH_APP_ID: '00000000-0000-0000-0000-00000000b11d',
   VITE_STORE_IOS_ID: '1000000000',
+  VITE_SUPPORT_PHONE: '966500000000',
 };
 
 /** Runs `work` with these VITE_* settings in the environment (where a build reads them), then restores it. */

@@ -6,8 +6,10 @@
 import { LOCAL_SERVICE_HOST } from '../../../src/constant/deploymentSettings';
 import type { Collections } from '../firestore/FirestoreStandIn';
 import { accountCaptions } from './accountDemo';
+import { recordCaptions } from './recordCaptions';
 import { paymentCaptions } from './paymentDemo';
 import { formCaptions, permitForm, personalTab, truckTab } from './formDemo';
+import { settingsDemoCaptions } from './settingsDemo';
 
 /** Pictures are served by the service stand-in (no outside network on the machines that run it). */
 const file = (name: string) => `${LOCAL_SERVICE_HOST}/files/${name}.svg`;
@@ -61,6 +63,8 @@ const captionTable: [code: string, ar: string, en: string, ur: string][] = [
   ['SEARCH_BY_NAME', 'ابحث بالاسم', 'Search by name', 'نام سے تلاش کریں'],
   ['NO_DATA_FOUND', 'لا توجد بيانات', 'No data found', 'کوئی ڈیٹا نہیں ملا'],
   ...accountCaptions,
+  ...recordCaptions,
+  ...settingsDemoCaptions,
   ...paymentCaptions,
 ];
 

@@ -5,6 +5,8 @@ import { entityListDemoEntries } from './entityListDemo';
 import { formDemoAnswers } from './formDemo';
 import { guestDemoEntries } from './guestDemo';
 import { paymentDemoAnswers } from './paymentDemo';
+import { recordDemoEntries } from './recordDemo';
+import { settingsDemoEntries } from './settingsDemo';
 import { versionDemoEntries } from './versionDemo';
 
 // A service a newcomer can click through: version check without update, sign-in, lists,
@@ -31,7 +33,7 @@ function userData(req: LoggedRequest, host: string): JsonObject {
 const actions = {
   ACCEPT: { ACTION: 'ACCEPT_FLEET_REQUEST', CAPTION: 'ACCEPT' },
   DEACTIVATE: { ACTION: 'DEACTIVATE_FLEET_REQUEST', CAPTION: 'DEACTIVATE' },
-  REVOKE: null,
+  REVOKE: { ACTION: 'REVOKE_FLEET_REQUEST', CAPTION: 'REVOKE' },
 };
 
 function fleetRequest(host: string, id: number, plateEn: string, plateAr: string, status: string, statusAr: string): JsonObject {
@@ -69,8 +71,8 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
       },
       'CONFIG:logout': ok(null),
       'USERS:UPDATE': ok(null, { MESSAGE: 'LANGUAGE_UPDATED' }),
-      'USERS:CHANGE_PASSWORD': ok(null, { MESSAGE: 'PASSWORD_CHANGED' }),
       ...accountDemoEntries,
+      ...settingsDemoEntries(),
       ...entityListDemoEntries(host),
       '*:GETGRID': { body: { CODE: '704', MESSAGE: 'NO_DATA_FOUND', DATA: [] } },
       'CONFIG:getUserNotification': {
@@ -106,6 +108,7 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
       ...formDemoAnswers,
       // Record actions travel as free text ("ACCEPT_FLEET_REQUEST", ...).
       '*': ok(null, { MESSAGE: 'ACTION_DONE' }),
+      ...recordDemoEntries(),
     },
   };
 }
