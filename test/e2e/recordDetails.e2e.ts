@@ -22,7 +22,7 @@ const fleetRequest = {
   ID: 1042,
   DIALOG_FIELDS: [
     { KEY: 'PLATE_NUMBER', VALUE: 'RSK 1177' },
-    { KEY: 'TRUCK_TYPE', VALUE: 'TANKER' },
+    { KEY: 'TRUCK_TYPE', VALUE: 'TANKER_40FT' },
     { KEY: 'SEAL_NUMBER', VALUE: '' },
     { KEY: 'STATUS', VALUE: null },
   ],
@@ -63,7 +63,7 @@ describe('record details opened from a list', () => {
       await card(a, title).click();
       await expect.poll(() => routes(a)).toEqual(['BottomNavigationPage', 'EntityListPage', 'EntityListDetails']);
       const rows = details(a).locator('dl > div');
-      await expect.poll(() => rows.allInnerTexts()).toEqual([`${plate}\nRSK 1177`, expect.stringContaining('TANKER')]);
+      await expect.poll(() => rows.allInnerTexts()).toEqual([`${plate}\nRSK 1177`, expect.stringContaining('TANKER_40FT')]);
       expect(await details(a).getByText(hidden).count()).toBe(0);
       expect(await a.page.evaluate(() => document.documentElement.dir)).toBe(dir);
       await screenshot(a.page, `details-from-list-${lang}`);
