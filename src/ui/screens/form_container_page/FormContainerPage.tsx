@@ -4,12 +4,12 @@ import { pageOfState } from '../../../app/routePages';
 import { useBlocState } from '../../../bloc/useBloc';
 import { S } from '../../../generated/l10n';
 import { useBackHandler, useNavigator, useRoute } from '../../../navigation/NavigatorContext';
-import { Utility, onWidgetDidBuild, showToast } from '../../../util/Utility';
-import { FormTabTitle } from '../../widgets/dynamic_widgets/FormTabTitle';
+import { onWidgetDidBuild, showToast } from '../../../util/Utility';
 import { useProgressBar } from '../../widgets/ProgressBar';
 import { useDialogContext } from '../../widgets/useDialogContext';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { Authenticated } from '../login/AuthenticationState';
+import { AttachmentPage } from '../attachment/AttachmentPage';
 import { DynamicPage } from '../dynamic_page/DynamicPage';
 import { noRules } from '../dynamic_page/DynamicPageRules';
 import { CertifyRow } from './CertifyRow';
@@ -108,7 +108,7 @@ export default function FormContainerPage({ args, bloc, alone }: Props) {
       <FormBar title={view.title} leading={buttons.leading} action={buttons.action} onLeading={() => view.navigation('BACK')} onAction={() => view.navigation('NEXT')} />
       <main style={{ flex: 1, overflowY: 'auto', paddingBottom: 'calc(100vh / 7)' }}>
         {page?.kind === 'form' ? <DynamicPage key={page.id} view={page.view} bloc={page.bloc} /> : null}
-        {page?.kind === 'attachment' ? <FormTabTitle key={page.id} title={Utility.shared.getCaption(page.tab.tabTitle)} /> : null}
+        {page?.kind === 'attachment' ? <AttachmentPage key={page.id} view={page.view} /> : null}
       </main>
       <CertifyRow certified={view.certified} onToggle={() => view.toggleCertified()} />
     </div>

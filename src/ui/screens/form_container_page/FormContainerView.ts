@@ -12,7 +12,7 @@ import type { FormContainerArgs } from './FormContainerArgs';
 import type { FormContainerPageBloc } from './FormContainerPageBloc';
 import { AutoCompleteData } from './FormContainerPageEvent';
 import { FormContainers } from './FormContainers';
-import { type AttachmentPageEntry, type PageEntry, pageId, titleOnlyAttachmentPage } from './FormPages';
+import { type AttachmentPageEntry, attachmentPageEntry, type PageEntry, pageId } from './FormPages';
 
 /** What the view needs of the screen around it. */
 export interface FormContainerHost {
@@ -76,7 +76,7 @@ export class FormContainerView implements AlertDialogCallBack, FormContainerOps 
     tabs.forEach((tab, i) => {
       const sourceTab = sourceTabs[i] ?? tab;
       if (tab.isAttachmentTab === 1) {
-        this.pages.push((this.options.attachmentPage ?? titleOnlyAttachmentPage)(tab, sourceTab));
+        this.pages.push((this.options.attachmentPage ?? attachmentPageEntry)(tab, sourceTab));
         return;
       }
       const view = new DynamicPageView({
