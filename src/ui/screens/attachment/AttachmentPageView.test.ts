@@ -6,7 +6,7 @@ import { FakeCamera } from '../../../platform/testing/FakeCamera';
 import { FormContainers } from '../form_container_page/FormContainers';
 import { AttachmentPageView } from './AttachmentPageView';
 
-const tab = (...entries: [type: string, required: number][]) =>
+const tab = (...entries: (readonly [type: string, required: number])[]) =>
   new FormData({ tabTitle: 'DOCS', isAttachmentTab: 1, tabConfig: entries.map(([type, required]) => new TabConfig(required, `${type} title`, type)) });
 const photo = (base64: string): PickedPhoto => ({ base64, format: 'jpeg', name: `${base64}.jpg` });
 

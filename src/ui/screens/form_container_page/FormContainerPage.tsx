@@ -11,13 +11,18 @@ import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { Authenticated } from '../login/AuthenticationState';
 import { AttachmentPage } from '../attachment/AttachmentPage';
 import { DynamicPage } from '../dynamic_page/DynamicPage';
+import { openEntityListPage } from '../entity_list/openEntityListPage';
+import { permitPaymentRoute } from '../permit_payment/permitPaymentRoute';
 import { noRules } from '../dynamic_page/DynamicPageRules';
 import { CertifyRow } from './CertifyRow';
 import { FormBar } from './FormBar';
 import type { FormContainerArgs } from './FormContainerArgs';
 import type { FormContainerPageBloc } from './FormContainerPageBloc';
 import { FormContainerPageLoading, type FormContainerPageState, FormLoaded, FormNotLoaded } from './FormContainerPageState';
+import { FormContainers } from './FormContainers';
 import { FormContainerView } from './FormContainerView';
+import { requestSuccessRoute } from './RequestSuccessDialog';
+import { openVerifyDialog } from './verifyDialogRoute';
 import { PlainFormPage } from './PlainFormPage';
 
 interface Props {
@@ -60,6 +65,12 @@ export default function FormContainerPage({ args, bloc, alone }: Props) {
             const page = session ? pageOfState(session.state) : null;
             if (page) void navigator.replaceAll(page);
           },
+          progress: progressBar,
+          openVerifyDialog: (event) => openVerifyDialog(navigator, bloc, event),
+          replaceTopWithList: (list) => void openEntityListPage(navigator, list, 'replace'),
+          pushPermitPayment: (form, recordId) =>
+            void navigator.push(permitPaymentRoute(args.entityModel, form, recordId, { values: FormContainers.listData, clear: () => FormContainers.clear() })),
+          showRequestSuccessDialog: () => void navigator.push(requestSuccessRoute()),
         },
       }),
   );
@@ -87,6 +98,7 @@ export default function FormContainerPage({ args, bloc, alone }: Props) {
 
   const loaded = state instanceof FormLoaded;
   useBackHandler(() => {
+    if (view.sending) return true;
     if (!loaded) return false;
     view.customPop();
     return true;

@@ -56,10 +56,16 @@ function fixture(options: { entityId?: number; fromLink?: boolean; alone?: boole
         asked.push({ ...values });
         return new Promise((resolve) => (answer = resolve));
       },
+      verifyOwnerPhoneNumber: async () => null,
+      verifySmsCode: async () => null,
+      submitForm: async () => null,
     },
     toast: (t) => events.push(`toast ${t}`),
     caption: (c) => c,
     somethingWentWrong: () => 'wrong',
+    connectionError: () => 'offline',
+    isConnected: async () => true,
+    asciiDigits: (t) => t,
     log: () => undefined,
   });
   const handOver = vi.fn();
@@ -76,6 +82,11 @@ function fixture(options: { entityId?: number; fromLink?: boolean; alone?: boole
       closePage: () => events.push('closePage'),
       replaceWithMainTabs: () => events.push('mainTabs'),
       replaceWithSessionPage: () => events.push('sessionPage'),
+      progress: { show: () => undefined, hide: () => undefined, isShowing: false },
+      openVerifyDialog: () => handle(),
+      replaceTopWithList: () => events.push('list'),
+      pushPermitPayment: () => events.push('permitPayment'),
+      showRequestSuccessDialog: () => events.push('requestSuccess'),
     },
   });
   return { view, events, dialogs, asked, handOver, busy: () => busy, answer: (r: PrefillResult) => answer(r) };
