@@ -71,6 +71,12 @@ describe('form container in Arabic', () => {
     await expect.poll(() => page.getByRole('heading', { level: 2 }).textContent()).toBe('المرفقات');
 
     await button(a, 'إرسال').click();
+    await expect.poll(() => toasts(a)).toContain('المرفق فارغ');
+    await a.controls.call('queuePhoto', { base64: 'QUJD', format: 'png', name: 'id.png' });
+    await button(a, 'صورة الهوية').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'الكاميرا' }).click();
+    await page.locator('[data-slot-type="NATIONAL_ID"][data-has-picture="true"]').waitFor();
+    await button(a, 'إرسال').click();
     await expect.poll(() => toasts(a)).toContain('يجب عليك التأكيد أولاً');
     await page.getByRole('checkbox', { name: 'أقر بأن المعلومات والمستندات المقدمة صحيحة ودقيقة' }).check();
     await button(a, 'إرسال').click();
