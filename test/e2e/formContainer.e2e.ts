@@ -52,7 +52,7 @@ const button = (a: AppSession, name: string) => a.page.getByRole('button', { nam
 describe('form container in Arabic', () => {
   it('checks fields, asks for the tick, confirms, and leaves with empty values for the next form', async () => {
     const a = await start('ar');
-    await openForm(a, { appEntityId: 'REGISTRATIONOWNER7' });
+    await openForm(a, { appEntityId: 'REGISTRATIONOWNERS7' });
     const page = a.page;
     await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('تسجيل مالك');
     await expect.poll(() => page.getByRole('heading', { level: 2 }).textContent()).toBe('البيانات الشخصية');
@@ -93,7 +93,7 @@ describe('form container in Arabic', () => {
     await leave.getByRole('button', { name: 'موافق' }).click();
     await expect.poll(() => routes(a)).toEqual(['MainPage']);
 
-    await openForm(a, { appEntityId: 'REGISTRATIONOWNER7' });
+    await openForm(a, { appEntityId: 'REGISTRATIONOWNERS7' });
     await expect.poll(() => field(a, 'الاسم الكامل').inputValue()).toBe('');
     expect(a.errors).toEqual([]);
   });
@@ -131,7 +131,7 @@ describe('leave confirmation', () => {
     ['ur', 'بند کریں', 'کیا آپ واقعی جانا چاہتے ہیں؟', 'اگر آپ ابھی چلے گئے تو آپ کی تبدیلیاں ضائع ہو جائیں گی۔', 'منسوخ کریں'],
   ] as const)('%s', async (lang, close, heading, body, cancel) => {
     const a = await start(lang);
-    await openForm(a, { appEntityId: 'REGISTRATIONOWNER7' });
+    await openForm(a, { appEntityId: 'REGISTRATIONOWNERS7' });
     await button(a, close).click();
     const dialog = a.page.getByRole('dialog');
     await expect.poll(() => dialog.getByRole('heading').textContent()).toBe(heading);

@@ -4,7 +4,7 @@ import { serviceDemoScenario } from '../standins/sample/serviceDemo';
 import type { StandInReply } from '../standins/service/ServiceStandIn';
 import { openApp, screenshot, type AppSession } from './harness/app';
 import { openMainTabs, serveDemoConfiguration } from './harness/mainTabs';
-import { rootHook, routesOf } from './harness/rootHooks';
+import { relaunch, rootHook, routesOf } from './harness/rootHooks';
 import { standIns } from './harness/setup';
 
 let app: AppSession | null = null;
@@ -69,7 +69,7 @@ describe('a guest owner registration in Arabic', () => {
     const a = await guest('ar');
     const { page } = a;
     await button(a, 'التسجيل').click();
-    await button(a, 'تسجيل الملاك').click();
+    await button(a, 'تسجيل مالك').click();
     await expect.poll(() => routesOf(a)).toEqual(['MainPage', 'RegistrationPage', 'FormContainerPage']);
     await field(a, 'الاسم الكامل').fill('فهد الحربي');
     await field(a, 'رقم الجوال').fill('501234567');
@@ -170,7 +170,7 @@ describe('a signed-in fleet request', () => {
 describe('the attachment page in Urdu', () => {
   it('reads right to left, and so does the picker', async () => {
     const a = await guest('ur');
-    await expect.poll(() => rootHook(a, (h) => h.openForm({ appEntityId: 'REGISTRATIONOWNERS9' })), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => rootHook(a, (h) => h.openForm({ appEntityId: 'REGISTRATIONOWNERS7' })), { timeout: 10_000 }).toBe(true);
     await field(a, 'پورا نام').fill('فہد');
     await field(a, 'موبائل نمبر').fill('501234567');
     await button(a, 'اگلا').click();
@@ -190,5 +190,70 @@ describe('the attachment page in Urdu', () => {
     await a.page.mouse.click(5, 5);
     await expect.poll(() => picker.count()).toBe(0);
     expect((await toasts(a)).length).toBe(before);
+  });
+});
+
+describe('the truck request in English, CRV', () => {
+  const LINK = 'https://pellunor.page.link/open?fleet_request_add=1';
+
+  async function fillTruckRequest(a: AppSession): Promise<void> {
+    await a.page.locator('[data-route="FormContainerPage"] [data-testid="form-bar"]').waitFor();
+    const yes = () => a.page.getByText('Yes', { exact: true }).first().click();
+    await yes();
+    await field(a, 'Plate Number').fill('4821');
+    await field(a, 'Trailer Plate Number').fill('77');
+    await button(a, 'Next').click();
+    await yes();
+    await field(a, 'Document Number').fill('1029384756');
+    await field(a, 'Driver Name').fill('Khalid Otaibi');
+    await field(a, 'Mobile No.').fill('501234567');
+    await button(a, 'Next').click();
+    for (const slot of ['Frontside of Driver ID Document', 'Backside of Driver ID Document']) await pickPhoto(a, slot, 'Camera');
+    await button(a, 'Next').click();
+    for (const slot of ['Frontside of Truck License Document', 'Backside ofTruck License Document']) await pickPhoto(a, slot, 'Gallery');
+    await tickAndSend(a, 'I certify that the information and documents submitted are true and accurate', 'Submit', 'OK');
+    const sms = a.page.getByTestId('verify-dialog');
+    await sms.getByRole('textbox', { name: 'Enter validation number' }).fill('12345');
+    await sms.getByRole('button', { name: 'Verify' }).click();
+  }
+
+  const packageDetails = async (a: AppSession) => {
+    const dialog = a.page.getByTestId('request-success-dialog');
+    await dialog.getByRole('heading', { name: 'Package Details' }).waitFor();
+    expect(await dialog.getByText('You will receive a SMS when the investor accepts or rejects the application').count()).toBe(1);
+    expect(await overlay(a)).toBe(0);
+  };
+
+  it('from the landing page ends in "Package Details" over it', async () => {
+    const a = await guest('en', 'CRV');
+    await button(a, 'Request to enter').click();
+    await a.page.getByRole('dialog', { name: 'Service Fees' }).getByRole('button', { name: 'Subscription' }).click();
+    await fillTruckRequest(a);
+    await packageDetails(a);
+    expect(await routesOf(a)).toEqual(['MainPage', 'RequestSuccessDialog']);
+    await screenshot(a.page, 'truck-request-success-en');
+    const create = requests('CREATE')[0].args as { ENTITY: string; DATA: { USER: Json; data: Record<string, Json> } };
+    expect([create.ENTITY, create.DATA.USER]).toEqual(['FLEET_REQUEST', { SESSION: '', URLTOKEN: '', USER_ID: '0', USER_SOURCE: 'EXTERNAL_SUBSCRIPTION', LANGUAGE: 2 }]);
+    expect((create.DATA.data.ATTACHMENTS as { fileType: string }[]).map((f) => f.fileType)).toEqual(['DRIVER_ID_FRONT', 'DRIVER_ID_BACK', 'TRUCK_LICENSE_FRONT', 'TRUCK_LICENSE_BACK']);
+    expect(create.DATA.data).toMatchObject({ LOCAL_VEHICLE: '1', PLATE_NUMBER: '4821', DRIVER_NAME: 'Khalid Otaibi', VERIFICATION_CODE: '12345' });
+    await a.page.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => routesOf(a)).toEqual(['MainPage']);
+  });
+
+  it.each([
+    ['a guest', false, 'MainPage'],
+    ['signed in', true, 'BottomNavigationPage'],
+  ])('opened alone by its link, as %s, it lands on the session page', async (_name, signedIn, landing) => {
+    const a = await guest('en', 'CRV');
+    if (signedIn) {
+      await rootHook(a, (h) => h.signIn('e2e.owner'));
+      await expect.poll(() => routesOf(a), { timeout: 20_000 }).toEqual(['BottomNavigationPage']);
+    }
+    await relaunch(a, { link: LINK });
+    await a.page.getByRole('dialog').getByRole('button', { name: 'Subscription' }).click();
+    await expect.poll(() => routesOf(a)).toEqual(['FormContainerPage']);
+    await fillTruckRequest(a);
+    await packageDetails(a);
+    expect(await routesOf(a)).toEqual([landing, 'RequestSuccessDialog']);
   });
 });

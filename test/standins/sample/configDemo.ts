@@ -149,9 +149,8 @@ const attachmentTab: Doc = {
 
 export const entity: Doc = {
   REGISTRATION: [
-    { ENTITY_ID: 7, ENTITY_NAME: 'OWNER_REGISTRATION', FormTitle: 'OWNER', ICON: file('icon-owner'), FORM: [personalTab, attachmentTab] },
+    { ENTITY_ID: 7, ENTITY_NAME: 'OWNER_REGISTRATION', FormTitle: 'OWNERS', ICON: file('icon-owner'), FORM: [personalTab, attachmentTab] },
     { ENTITY_ID: 8, ENTITY_NAME: 'COMPANY_REGISTRATION', FormTitle: 'COMPANY', ICON: file('icon-company'), FORM: [personalTab] },
-    { ENTITY_ID: 9, ENTITY_NAME: 'OWNERS_REGISTRATION', FormTitle: 'OWNERS', ICON: file('icon-owner'), FORM: [personalTab, attachmentTab] },
   ],
   INTERNAL_REGISTRATION: [
     { ENTITY_ID: 29, ENTITY_NAME: 'FLEET_REQUEST', FormTitle: 'FLEET_REQUEST', ICON: file('icon-request'), FORM: [truckTab, attachmentTab] },

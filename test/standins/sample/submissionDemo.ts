@@ -22,7 +22,6 @@ export const submissionCaptions: [code: string, ar: string, en: string, ur: stri
   ['YES', 'نعم', 'Yes', 'ہاں'],
   ['NO', 'لا', 'No', 'نہیں'],
   ['REQUEST_SUBMITTED', 'تم إرسال الطلب بنجاح', 'Your request has been submitted', 'آپ کی درخواست جمع ہو گئی'],
-  ['OWNERS_REGISTRATION', 'تسجيل الملاك', 'Owners sign-up', 'مالکان کا اندراج'],
   ['JUBAIL_INDUSTRIAL', 'الجبيل الصناعية', 'Jubail Industrial', 'جبیل صنعتی'],
   ['YANBU_INDUSTRIAL', 'ينبع الصناعية', 'Yanbu Industrial', 'ینبع صنعتی'],
   ['ARAMCO_RECEIVING', 'استلام أرامكو', 'Aramco receiving', 'آرامکو وصولی'],

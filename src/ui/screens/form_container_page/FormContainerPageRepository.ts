@@ -15,6 +15,7 @@ import type { FormContainerPageRepositoryPort, PrefillRequest, PrefillResult } f
 import type { SubmitForm } from './FormContainerPageEvent';
 import { FormContainers } from './FormContainers';
 import { createRequest, smsRequest } from './FormSubmissionRequests';
+import { buildTruckRequestTabs } from './truckRequestForm';
 
 /** Reads stored forms, asks the service for a truck's previous permit and sends forms. */
 export class FormContainerPageRepository extends BaseRepository implements FormContainerPageRepositoryPort {
@@ -44,9 +45,9 @@ export class FormContainerPageRepository extends BaseRepository implements FormC
     return tabs;
   }
 
-  /** The built-in truck-request form; none is built in yet, so the form does not load. */
-  async getSubscriptionVerifyData(_data: UnregisteredDataResponse | undefined, _context: DialogContext | undefined): Promise<FormData[] | null> {
-    return null;
+  /** The built-in truck-request form; without look-up data there is none. */
+  async getSubscriptionVerifyData(data: UnregisteredDataResponse | undefined, _context: DialogContext | undefined): Promise<FormData[] | null> {
+    return data ? buildTruckRequestTabs(data, (line) => this.mixin.log(line)) : null;
   }
 
   async getPermitAutoCompleteData(values: PrefillRequest): Promise<PrefillResult> {
