@@ -1,5 +1,5 @@
 import { useId, useRef, useState } from 'react';
-import { Button, Dialog, Heading } from 'react-aria-components';
+import { Dialog, Heading } from 'react-aria-components';
 import { S } from '../../../generated/l10n';
 import type { AlertDialogCallBack } from '../../../util/AlertDialogCallBack';
 import { cssColor, showToast, Utility } from '../../../util/Utility';
@@ -11,6 +11,7 @@ import { useAccountRules } from '../useAccountRules';
 import { useAppLanguage } from '../useAppLanguage';
 import { useDialogContext } from '../useDialogContext';
 import { checkVerifyCode } from './verifyCode';
+import { VerifyCancelRow } from './VerifyCancelRow';
 
 interface Props {
   submitEvent: SubmitForm;
@@ -101,14 +102,7 @@ export function VerifyDialog({ submitEvent, bloc, close }: Props) {
         </div>
       ) : null}
       <hr style={{ margin: '8px 8px 0', border: 'none', height: 0.5, background: 'rgba(158, 158, 158, 0.7)' }} />
-      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        <Button onPress={() => void onVerify()} style={{ flex: 1, border: 'none', background: 'transparent', padding: '12px 0' }}>
-          <DravikTextView title={s.verify} styleId={3} sizeId={3} color={Utility.colorTable[3]} textAlign="center" />
-        </Button>
-        <Button onPress={onCancel} style={{ flex: 1, border: 'none', background: 'transparent', padding: '12px 0' }}>
-          <DravikTextView title={s.CANCEL} styleId={3} sizeId={3} color={Utility.colorTable[12]} textAlign="center" />
-        </Button>
-      </div>
+      <VerifyCancelRow onVerify={() => void onVerify()} onCancel={onCancel} />
     </Dialog>
   );
 }
