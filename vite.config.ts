@@ -35,7 +35,8 @@ function deploymentChecks(mode: string): Plugin {
     apply: 'build',
     configResolved(config) {
       const env = { ...loadEnv(mode, config.envDir === false ? here : config.envDir, 'VITE_') };
-      policy = contentSecurityPolicy(readDeploymentSettings(env, mode === 'production'));
+      const production = mode === 'production';
+      policy = contentSecurityPolicy(readDeploymentSettings(env, production), production);
     },
     transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
   };

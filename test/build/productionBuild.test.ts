@@ -38,6 +38,11 @@ describe('a production build', () => {
       "connect-src 'self' https://staging.service.invalid https://demo.service.invalid https://plr.service.invalid " +
         'https://crv.service.invalid https://firestore.googleapis.com',
     );
+    // The payment provider's page is framed at the address the service returns: any https one.
+    expect(directive('frame-src')).toBe(
+      "frame-src 'self' blob: https: https://staging.service.invalid https://demo.service.invalid https://plr.service.invalid " +
+        'https://crv.service.invalid https://firestore.googleapis.com',
+    );
     expect(directive('object-src')).toBe("object-src 'none'");
   });
 }, 120_000);
