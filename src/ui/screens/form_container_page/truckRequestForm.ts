@@ -1,5 +1,6 @@
 import { S } from '../../../generated/l10n';
 import { DataField } from '../../../model/DataField';
+import { DropdownItems } from '../../../model/DropdownItems';
 import { Field, type FieldInit } from '../../../model/Field';
 import { FormData } from '../../../model/FormData';
 import type { JsonObject } from '../../../model/json/Json';
@@ -8,7 +9,6 @@ import type { FleetPlateCode } from '../../../model/unregistered_data_response/F
 import type { UnregisteredDataResponse } from '../../../model/unregistered_data_response/UnregisteredDataResponse';
 import { AppModel } from '../../../util/AppModel';
 
-/** The option maps of drop-downs and auto-completes: every key written, null where unset. */
 interface Option {
   code?: string;
   captionCode?: string;
@@ -17,16 +17,9 @@ interface Option {
   locationIds?: string;
 }
 
+// The option records' own encoding: the code goes in `key`, which it writes as "CODE".
 function optionMap(o: Option): JsonObject {
-  return {
-    ROLE_ID: null,
-    CAPTION_CODE: o.captionCode ?? null,
-    RECEIVER_RELATED_ENTITY_ID: null,
-    CODE: o.code ?? null,
-    AREA_CODE: o.areaCode ?? null,
-    LOCATION_IDS: o.locationIds ?? null,
-    TEXT: o.text ?? null,
-  };
+  return new DropdownItems({ key: o.code, value: o.captionCode, captionText: o.text, areaCode: o.areaCode, locationIds: o.locationIds }).toJson();
 }
 
 export const YES_NO_HINT = '[{"code":"1","NAME":"YES","SELECTED":1},{"code":"0","NAME":"NO","SELECTED":0}]';
