@@ -37,6 +37,8 @@ async function start(lang: 'ar' | 'en' | 'ur', project: 'PLR' | 'CRV' = 'PLR'): 
   await a.page.evaluate((l) => window.__pellunorRoot!.setLanguage(l), lang);
   await a.page.evaluate(() => window.__pellunorRoot!.restart({ skipLink: true }));
   await expect.poll(() => routes(a), { timeout: 20_000 }).toEqual(['MainPage']);
+  // The start downloads the configuration again; a form opened before its captions land keeps the codes.
+  await a.page.evaluate(() => window.__pellunorRoot!.configurationStored());
   return a;
 }
 

@@ -47,6 +47,8 @@ async function guest(lang: 'ar' | 'en' | 'ur', project: 'PLR' | 'CRV' = 'PLR'): 
     [project, lang],
   );
   await expect.poll(() => routesOf(a), { timeout: 20_000 }).toEqual(['MainPage']);
+  // The start downloads the configuration again; a form opened before its captions land keeps the codes.
+  await rootHook(a, (h) => h.configurationStored());
   return a;
 }
 
