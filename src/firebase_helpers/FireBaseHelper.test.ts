@@ -99,17 +99,17 @@ describe('download of the sample configuration', () => {
 
     // entities without a form come first
     expect((await rows('SELECT APP_ENTITY_ID FROM ENTITY ORDER BY id')).map((r) => r.APP_ENTITY_ID)).toEqual([
-      'INTERNAL_REGISTRATIONWAYBILLS41', 'REGISTRATIONOWNER7', 'REGISTRATIONCOMPANY8',
+      'INTERNAL_REGISTRATIONWAYBILLS41', 'REGISTRATIONOWNERS7', 'REGISTRATIONCOMPANY8',
       'INTERNAL_REGISTRATIONFLEET_REQUEST29', 'INTERNAL_REGISTRATIONPERMITS1',
     ]);
     expect((await new EntityDao().getEntityPerMainEntity()).map((e) => e.entityName)).toEqual(['OWNER_REGISTRATION', 'COMPANY_REGISTRATION']);
     const forms = new FormDataDao();
-    expect((await forms.getTabs('REGISTRATIONOWNER7')).map((t) => [t.tabId, t.count])).toEqual([[1, 1], [3, 1]]);
-    const attachments = await forms.getFormData('REGISTRATIONOWNER7', 3);
+    expect((await forms.getTabs('REGISTRATIONOWNERS7')).map((t) => [t.tabId, t.count])).toEqual([[1, 1], [3, 1]]);
+    const attachments = await forms.getFormData('REGISTRATIONOWNERS7', 3);
     expect(attachments.isAttachmentTab).toBe(1);
     expect(attachments.data).toEqual([]);
     expect(attachments.tabConfig.map((c) => c.title)).toEqual(['NATIONAL_ID_COPY', 'VEHICLE_LICENSE']);
-    const personal = await forms.getFormData('REGISTRATIONOWNER7', 1);
+    const personal = await forms.getFormData('REGISTRATIONOWNERS7', 1);
     expect(personal.data[0].fields?.map((f) => f?.inputTagId)).toEqual(['FULL_NAME', 'MOBILE', 'EMAIL', 'NATIONALITY_ID']);
     expect(personal.data[0].fields?.[1]?.inputType).toBe('NUMBER');
     expect(personal.data[0].fields?.[3]?.dataInField).toHaveLength(3);

@@ -19,8 +19,18 @@ export function maskJson(value: Json, kind: TextKind, insideData = false): Json 
   const out: { [key: string]: Json } = {};
   for (const [k, v] of Object.entries(value)) {
     const secret = SECRET_KEYS.has(k.toUpperCase()) || (insideData && k === 'CODE');
-    out[k] = secret && v !== null ? MASK : maskJson(v, kind, insideData || (kind === 'reply' && k === 'DATA'));
+    if (secret && v !== null) out[k] = MASK;
+    else if (k === 'ATTACHMENTS' && Array.isArray(v)) out[k] = v.map(photoByLength);
+    else out[k] = maskJson(v, kind, insideData || (kind === 'reply' && k === 'DATA'));
   }
+  return out;
+}
+
+// ID-document photos: megabytes of personal data, so a line shows only how long each one is.
+function photoByLength(entry: Json): Json {
+  if (!isJsonObject(entry)) return entry;
+  const out: { [key: string]: Json } = {};
+  for (const [k, v] of Object.entries(entry)) out[k] = k === 'file' && typeof v === 'string' ? v.length : maskJson(v, 'request');
   return out;
 }
 

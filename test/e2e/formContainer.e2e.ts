@@ -37,6 +37,8 @@ async function start(lang: 'ar' | 'en' | 'ur', project: 'PLR' | 'CRV' = 'PLR'): 
   await a.page.evaluate((l) => window.__pellunorRoot!.setLanguage(l), lang);
   await a.page.evaluate(() => window.__pellunorRoot!.restart({ skipLink: true }));
   await expect.poll(() => routes(a), { timeout: 20_000 }).toEqual(['MainPage']);
+  // The start downloads the configuration again; a form opened before its captions land keeps the codes.
+  await a.page.evaluate(() => window.__pellunorRoot!.configurationStored());
   return a;
 }
 
@@ -52,7 +54,7 @@ const button = (a: AppSession, name: string) => a.page.getByRole('button', { nam
 describe('form container in Arabic', () => {
   it('checks fields, asks for the tick, confirms, and leaves with empty values for the next form', async () => {
     const a = await start('ar');
-    await openForm(a, { appEntityId: 'REGISTRATIONOWNER7' });
+    await openForm(a, { appEntityId: 'REGISTRATIONOWNERS7' });
     const page = a.page;
     await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('تسجيل مالك');
     await expect.poll(() => page.getByRole('heading', { level: 2 }).textContent()).toBe('البيانات الشخصية');
@@ -71,6 +73,12 @@ describe('form container in Arabic', () => {
     await expect.poll(() => page.getByRole('heading', { level: 2 }).textContent()).toBe('المرفقات');
 
     await button(a, 'إرسال').click();
+    await expect.poll(() => toasts(a)).toContain('المرفق فارغ');
+    await a.controls.call('queuePhoto', { base64: 'QUJD', format: 'png', name: 'id.png' });
+    await button(a, 'صورة الهوية').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'الكاميرا' }).click();
+    await page.locator('[data-slot-type="NATIONAL_ID"][data-has-picture="true"]').waitFor();
+    await button(a, 'إرسال').click();
     await expect.poll(() => toasts(a)).toContain('يجب عليك التأكيد أولاً');
     await page.getByRole('checkbox', { name: 'أقر بأن المعلومات والمستندات المقدمة صحيحة ودقيقة' }).check();
     await button(a, 'إرسال').click();
@@ -87,7 +95,7 @@ describe('form container in Arabic', () => {
     await leave.getByRole('button', { name: 'موافق' }).click();
     await expect.poll(() => routes(a)).toEqual(['MainPage']);
 
-    await openForm(a, { appEntityId: 'REGISTRATIONOWNER7' });
+    await openForm(a, { appEntityId: 'REGISTRATIONOWNERS7' });
     await expect.poll(() => field(a, 'الاسم الكامل').inputValue()).toBe('');
     expect(a.errors).toEqual([]);
   });
@@ -125,7 +133,7 @@ describe('leave confirmation', () => {
     ['ur', 'بند کریں', 'کیا آپ واقعی جانا چاہتے ہیں؟', 'اگر آپ ابھی چلے گئے تو آپ کی تبدیلیاں ضائع ہو جائیں گی۔', 'منسوخ کریں'],
   ] as const)('%s', async (lang, close, heading, body, cancel) => {
     const a = await start(lang);
-    await openForm(a, { appEntityId: 'REGISTRATIONOWNER7' });
+    await openForm(a, { appEntityId: 'REGISTRATIONOWNERS7' });
     await button(a, close).click();
     const dialog = a.page.getByRole('dialog');
     await expect.poll(() => dialog.getByRole('heading').textContent()).toBe(heading);

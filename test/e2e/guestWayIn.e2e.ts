@@ -161,7 +161,10 @@ describe('truck request without registration', () => {
         }),
       },
     });
+    // The built form is left through its leave confirmation.
+    await page.locator('[data-route="FormContainerPage"] [data-testid="form-bar"]').waitFor();
     await a.controls.call('pressBack');
+    await page.getByRole('dialog').getByRole('button', { name: 'ٹھیک ہے' }).click();
     await expect.poll(() => routesOf(a)).toEqual(['MainPage']);
 
     await rootHook(a, (h) => h.setLanguage('en'));

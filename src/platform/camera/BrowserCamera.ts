@@ -1,25 +1,41 @@
-import type { Camera, PickedPhoto } from './Camera';
+import type { Camera, PhotoSource, PickedPhoto, PickOptions } from './Camera';
 
-function readFile(file: File): Promise<PickedPhoto> {
+function readBlob(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => {
       const url = String(reader.result);
-      const format = (file.type.split('/')[1] ?? 'jpeg').toLowerCase();
-      resolve({ base64: url.slice(url.indexOf(',') + 1), format, name: file.name });
+      resolve(url.slice(url.indexOf(',') + 1));
     };
     reader.onerror = () => reject(reader.error ?? new Error('could not read the photo'));
-    reader.readAsDataURL(file);
+    reader.readAsDataURL(blob);
   });
 }
 
-/** A file picker; under the test controls it answers queued photos instead. */
+/** Decodes the picture and writes it again as a JPEG no larger than `maxSide`: a phone photo is megabytes. */
+async function reencode(file: File, { quality, maxSide }: PickOptions): Promise<PickedPhoto> {
+  const bitmap = await createImageBitmap(file);
+  const scale = Math.min(1, maxSide / Math.max(bitmap.width, bitmap.height));
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+  canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+  const g = canvas.getContext('2d');
+  if (!g) throw new Error('no canvas');
+  g.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+  bitmap.close();
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality / 100));
+  if (!blob) throw new Error('could not encode the photo');
+  const base = file.name.replace(/\.[^.]*$/, '') || 'photo';
+  return { base64: await readBlob(blob), format: 'jpeg', name: `${base}.jpg` };
+}
+
+/** A file picker; under the test controls it answers queued photos instead, unchanged. */
 export class BrowserCamera implements Camera {
   /** Set by the test controls: `pick` answers from `queue` (null once empty). */
   driven = false;
   readonly queue: Array<PickedPhoto | null> = [];
 
-  async pick(source: 'camera' | 'gallery'): Promise<PickedPhoto | null> {
+  async pick(source: PhotoSource, options: PickOptions): Promise<PickedPhoto | null> {
     if (this.driven) return this.queue.shift() ?? null;
     const input = document.createElement('input');
     input.type = 'file';
@@ -32,8 +48,9 @@ export class BrowserCamera implements Camera {
     });
     if (!file) return null;
     try {
-      return await readFile(file);
+      return await reencode(file, options);
     } catch {
+      // Not a picture the browser can decode: the slot stays as it was.
       return null;
     }
   }

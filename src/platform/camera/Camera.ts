@@ -5,7 +5,16 @@ export interface PickedPhoto {
   name: string;
 }
 
+export type PhotoSource = 'camera' | 'gallery';
+
+export interface PickOptions {
+  /** JPEG quality, 0 to 100. */
+  quality: number;
+  /** The longest side in pixels; larger pictures are scaled down to it. */
+  maxSide: number;
+}
+
 export interface Camera {
-  /** Null when the user cancelled. */
-  pick(source: 'camera' | 'gallery'): Promise<PickedPhoto | null>;
+  /** Null when the user cancelled or the picture could not be read. */
+  pick(source: PhotoSource, options: PickOptions): Promise<PickedPhoto | null>;
 }

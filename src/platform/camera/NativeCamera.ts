@@ -1,13 +1,15 @@
 import { Camera as CapCamera, CameraResultType, CameraSource } from '@capacitor/camera';
-import type { Camera, PickedPhoto } from './Camera';
+import type { Camera, PhotoSource, PickedPhoto, PickOptions } from './Camera';
 
 export class NativeCamera implements Camera {
-  async pick(source: 'camera' | 'gallery'): Promise<PickedPhoto | null> {
+  async pick(source: PhotoSource, { quality, maxSide }: PickOptions): Promise<PickedPhoto | null> {
     try {
       const photo = await CapCamera.getPhoto({
         resultType: CameraResultType.Base64,
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-        quality: 70,
+        quality,
+        width: maxSide,
+        height: maxSide,
         correctOrientation: true,
       });
       if (!photo.base64String) return null;

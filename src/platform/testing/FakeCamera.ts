@@ -1,12 +1,12 @@
-import type { Camera, PickedPhoto } from '../camera/Camera';
+import type { Camera, PhotoSource, PickedPhoto, PickOptions } from '../camera/Camera';
 
 /** Answers the queued photos in order, then null (the user cancelled). */
 export class FakeCamera implements Camera {
   readonly queue: Array<PickedPhoto | null> = [];
-  readonly requests: Array<'camera' | 'gallery'> = [];
+  readonly requests: Array<{ source: PhotoSource; options: PickOptions }> = [];
 
-  async pick(source: 'camera' | 'gallery'): Promise<PickedPhoto | null> {
-    this.requests.push(source);
+  async pick(source: PhotoSource, options: PickOptions): Promise<PickedPhoto | null> {
+    this.requests.push({ source, options });
     return this.queue.shift() ?? null;
   }
 }

@@ -8,6 +8,7 @@ import type { Collections } from '../firestore/FirestoreStandIn';
 import { accountCaptions } from './accountDemo';
 import { recordCaptions } from './recordCaptions';
 import { paymentCaptions } from './paymentDemo';
+import { submissionCaptions } from './submissionDemo';
 import { formCaptions, permitForm, personalTab, truckTab } from './formDemo';
 import { settingsDemoCaptions } from './settingsDemo';
 
@@ -66,6 +67,7 @@ const captionTable: [code: string, ar: string, en: string, ur: string][] = [
   ...recordCaptions,
   ...settingsDemoCaptions,
   ...paymentCaptions,
+  ...submissionCaptions,
 ];
 
 captionTable.push(...formCaptions.filter(([code]) => !captionTable.some(([known]) => known === code)));
@@ -147,7 +149,7 @@ const attachmentTab: Doc = {
 
 export const entity: Doc = {
   REGISTRATION: [
-    { ENTITY_ID: 7, ENTITY_NAME: 'OWNER_REGISTRATION', FormTitle: 'OWNER', ICON: file('icon-owner'), FORM: [personalTab, attachmentTab] },
+    { ENTITY_ID: 7, ENTITY_NAME: 'OWNER_REGISTRATION', FormTitle: 'OWNERS', ICON: file('icon-owner'), FORM: [personalTab, attachmentTab] },
     { ENTITY_ID: 8, ENTITY_NAME: 'COMPANY_REGISTRATION', FormTitle: 'COMPANY', ICON: file('icon-company'), FORM: [personalTab] },
   ],
   INTERNAL_REGISTRATION: [

@@ -5,6 +5,7 @@ import { entityListDemoEntries } from './entityListDemo';
 import { formDemoAnswers } from './formDemo';
 import { guestDemoEntries } from './guestDemo';
 import { paymentDemoAnswers } from './paymentDemo';
+import { submissionDemoAnswers } from './submissionDemo';
 import { recordDemoEntries } from './recordDemo';
 import { settingsDemoEntries } from './settingsDemo';
 import { versionDemoEntries } from './versionDemo';
@@ -101,9 +102,7 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
         TOTAL_PRICE: 150,
       }),
       ...paymentDemoAnswers(host),
-      '*:SEND_VERIFICATION_CODE': ok({ CODE: 123456 }),
-      '*:VERIFY_SMS': ok(null),
-      '*:CREATE': ok(null, { MESSAGE: 'REQUEST_SUBMITTED' }),
+      ...submissionDemoAnswers,
       '*:getDropDownListValuesMobile': ok([{ CODE: '1', CAPTION_CODE: 'OPTION_ONE' }, { CODE: '2', CAPTION_CODE: 'OPTION_TWO' }]),
       ...formDemoAnswers,
       // Record actions travel as free text ("ACCEPT_FLEET_REQUEST", ...).

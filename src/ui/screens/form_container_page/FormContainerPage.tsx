@@ -4,20 +4,25 @@ import { pageOfState } from '../../../app/routePages';
 import { useBlocState } from '../../../bloc/useBloc';
 import { S } from '../../../generated/l10n';
 import { useBackHandler, useNavigator, useRoute } from '../../../navigation/NavigatorContext';
-import { Utility, onWidgetDidBuild, showToast } from '../../../util/Utility';
-import { FormTabTitle } from '../../widgets/dynamic_widgets/FormTabTitle';
+import { onWidgetDidBuild, showToast } from '../../../util/Utility';
 import { useProgressBar } from '../../widgets/ProgressBar';
 import { useDialogContext } from '../../widgets/useDialogContext';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { Authenticated } from '../login/AuthenticationState';
+import { AttachmentPage } from '../attachment/AttachmentPage';
 import { DynamicPage } from '../dynamic_page/DynamicPage';
+import { openEntityListPage } from '../entity_list/openEntityListPage';
+import { permitPaymentRoute } from '../permit_payment/permitPaymentRoute';
 import { noRules } from '../dynamic_page/DynamicPageRules';
 import { CertifyRow } from './CertifyRow';
 import { FormBar } from './FormBar';
 import type { FormContainerArgs } from './FormContainerArgs';
 import type { FormContainerPageBloc } from './FormContainerPageBloc';
 import { FormContainerPageLoading, type FormContainerPageState, FormLoaded, FormNotLoaded } from './FormContainerPageState';
+import { FormContainers } from './FormContainers';
 import { FormContainerView } from './FormContainerView';
+import { requestSuccessRoute } from './RequestSuccessDialog';
+import { openVerifyDialog } from './verifyDialogRoute';
 import { PlainFormPage } from './PlainFormPage';
 
 interface Props {
@@ -60,6 +65,12 @@ export default function FormContainerPage({ args, bloc, alone }: Props) {
             const page = session ? pageOfState(session.state) : null;
             if (page) void navigator.replaceAll(page);
           },
+          progress: progressBar,
+          openVerifyDialog: (event) => openVerifyDialog(navigator, bloc, event),
+          replaceTopWithList: (list) => void openEntityListPage(navigator, list, 'replace'),
+          pushPermitPayment: (form, recordId) =>
+            void navigator.push(permitPaymentRoute(args.entityModel, form, recordId, { values: FormContainers.listData, clear: () => FormContainers.clear() })),
+          showRequestSuccessDialog: () => void navigator.push(requestSuccessRoute()),
         },
       }),
   );
@@ -87,6 +98,7 @@ export default function FormContainerPage({ args, bloc, alone }: Props) {
 
   const loaded = state instanceof FormLoaded;
   useBackHandler(() => {
+    if (view.sending) return true;
     if (!loaded) return false;
     view.customPop();
     return true;
@@ -108,7 +120,7 @@ export default function FormContainerPage({ args, bloc, alone }: Props) {
       <FormBar title={view.title} leading={buttons.leading} action={buttons.action} onLeading={() => view.navigation('BACK')} onAction={() => view.navigation('NEXT')} />
       <main style={{ flex: 1, overflowY: 'auto', paddingBottom: 'calc(100vh / 7)' }}>
         {page?.kind === 'form' ? <DynamicPage key={page.id} view={page.view} bloc={page.bloc} /> : null}
-        {page?.kind === 'attachment' ? <FormTabTitle key={page.id} title={Utility.shared.getCaption(page.tab.tabTitle)} /> : null}
+        {page?.kind === 'attachment' ? <AttachmentPage key={page.id} view={page.view} /> : null}
       </main>
       <CertifyRow certified={view.certified} onToggle={() => view.toggleCertified()} />
     </div>

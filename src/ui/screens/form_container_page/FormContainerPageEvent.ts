@@ -1,7 +1,9 @@
 import { Equatable } from '../../../bloc/Equatable';
 import type { JsonObject } from '../../../model/json/Json';
 import type { UnregisteredDataResponse } from '../../../model/unregistered_data_response/UnregisteredDataResponse';
-import type { DialogContext } from '../../../util/AlertDialogCallBack';
+import type { MainEntityListModel } from '../../../model/MainEntityListModel';
+import type { DialogContext, DialogHandle } from '../../../util/AlertDialogCallBack';
+import type { LoaderCallBack } from './LoaderCallBack';
 
 export abstract class FormContainerPageEvent extends Equatable {}
 
@@ -47,5 +49,30 @@ export class AutoCompleteData extends FormContainerPageEvent {
 
   override toString(): string {
     return 'AutoCompleteData';
+  }
+}
+
+/** Where the form is sent from: opens the SMS-code dialog over the form. */
+export interface SubmitContext {
+  /** A tap outside does not close it; the handle closes exactly that dialog. */
+  openVerifyDialog(event: SubmitForm): DialogHandle;
+}
+
+/** Sends the form; the page follows through `loaderCallBack`, not through states. */
+export class SubmitForm extends FormContainerPageEvent {
+  constructor(
+    readonly model: MainEntityListModel,
+    readonly context: SubmitContext,
+    readonly loaderCallBack: LoaderCallBack,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.model, this.loaderCallBack];
+  }
+
+  override toString(): string {
+    return `SubmitForm(${this.model.formTitle ?? ''})`;
   }
 }

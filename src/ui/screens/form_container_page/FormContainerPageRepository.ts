@@ -1,6 +1,7 @@
 import { FormDataDao } from '../../../database/dao/FormDataDao';
-import { isJsonObject } from '../../../model/json/Json';
+import { isJsonObject, type Json } from '../../../model/json/Json';
 import type { FormData } from '../../../model/FormData';
+import type { MainEntityListModel } from '../../../model/MainEntityListModel';
 import { ApiData } from '../../../model/request/ApiData';
 import { MainRequest } from '../../../model/request/MainRequest';
 import { SessionInfo } from '../../../model/request/SessionInfo';
@@ -11,8 +12,12 @@ import { MixinUtility } from '../../../util/MixinUtility';
 import { Utility } from '../../../util/Utility';
 import { BaseRepository } from '../base/BaseRepository';
 import type { FormContainerPageRepositoryPort, PrefillRequest, PrefillResult } from './FormContainerPageBloc';
+import type { SubmitForm } from './FormContainerPageEvent';
+import { FormContainers } from './FormContainers';
+import { createRequest, smsRequest } from './FormSubmissionRequests';
+import { buildTruckRequestTabs } from './truckRequestForm';
 
-/** Reads stored forms and asks the service for a truck's previous permit. */
+/** Reads stored forms, asks the service for a truck's previous permit and sends forms. */
 export class FormContainerPageRepository extends BaseRepository implements FormContainerPageRepositoryPort {
   private readonly mixin = new MixinUtility();
   private readonly formDataDao = new FormDataDao();
@@ -40,9 +45,9 @@ export class FormContainerPageRepository extends BaseRepository implements FormC
     return tabs;
   }
 
-  /** The built-in truck-request form; none is built in yet, so the form does not load. */
-  async getSubscriptionVerifyData(_data: UnregisteredDataResponse | undefined, _context: DialogContext | undefined): Promise<FormData[] | null> {
-    return null;
+  /** The built-in truck-request form; without look-up data there is none. */
+  async getSubscriptionVerifyData(data: UnregisteredDataResponse | undefined, _context: DialogContext | undefined): Promise<FormData[] | null> {
+    return data ? buildTruckRequestTabs(data, (line) => this.mixin.log(line)) : null;
   }
 
   async getPermitAutoCompleteData(values: PrefillRequest): Promise<PrefillResult> {
@@ -70,5 +75,34 @@ export class FormContainerPageRepository extends BaseRepository implements FormC
       this.mixin.log(`_dataResponse Exception Error : ${String(error)}`);
       return { ok: false, message: undefined };
     }
+  }
+
+  /** The diagnostic line names the request and the error only: the values are personal data. */
+  private async send(request: MainRequest, name: string): Promise<MainResponse | null> {
+    try {
+      const reply = await this.apiRequestHelper.postRequest(request.encode());
+      if (reply === null) throw new Error('no reply');
+      return MainResponse.fromJson(reply);
+    } catch (error) {
+      this.mixin.log(`${name} Exception Error : ${String(error)}`);
+      return null;
+    }
+  }
+
+  verifyOwnerPhoneNumber(entity: string | undefined): Promise<MainResponse | null> {
+    return this.send(smsRequest(entity, 'SEND_VERIFICATION_CODE', this.getServerLangId()), 'VerifyOwnerPhoneNumber');
+  }
+
+  verifySmsCode(code: string, event: SubmitForm): Promise<MainResponse | null> {
+    FormContainers.listData.set('VERIFICATION_CODE', code);
+    return this.send(smsRequest(event.model.formTitle, 'VERIFY_SMS', this.getServerLangId()), 'verifySmsCode');
+  }
+
+  /** A form without any photo slot is not sent: the empty reply reads as a failure. */
+  async submitForm(model: MainEntityListModel): Promise<MainResponse | null> {
+    if (FormContainers.imageList.length === 0) return new MainResponse<Json>(undefined, undefined, undefined, undefined);
+    const userId = await this.getUserId();
+    const urlToken = await this.getUrlToken();
+    return this.send(createRequest(model, { userId, urlToken, language: this.getServerLangId() }), 'submitForm');
   }
 }

@@ -8,12 +8,15 @@ import { installTestPlatform } from '../../../platform/testing/createTestPlatfor
 import type { ConfirmationRequest, DialogContext, DialogHandle } from '../../../util/AlertDialogCallBack';
 import { AppModel } from '../../../util/AppModel';
 import { ProgressHud } from '../../../util/ProgressHud';
+import { AttachmentImage } from '../attachment/AttachmentImage';
 import { EditTextElement } from '../dynamic_page/DynamicElements';
 import { noRules } from '../dynamic_page/DynamicPageRules';
 import type { PrefillRequest, PrefillResult } from './FormContainerPageBloc';
 import { FormContainerPageBloc } from './FormContainerPageBloc';
 import { FormContainers } from './FormContainers';
 import { FormContainerView } from './FormContainerView';
+
+const slot = (type: string) => new AttachmentImage(null, new TabConfig(1, type, type), type);
 
 interface Opened { request: ConfirmationRequest; handle: DialogHandle & { closed: boolean } }
 
@@ -53,10 +56,16 @@ function fixture(options: { entityId?: number; fromLink?: boolean; alone?: boole
         asked.push({ ...values });
         return new Promise((resolve) => (answer = resolve));
       },
+      verifyOwnerPhoneNumber: async () => null,
+      verifySmsCode: async () => null,
+      submitForm: async () => null,
     },
     toast: (t) => events.push(`toast ${t}`),
     caption: (c) => c,
     somethingWentWrong: () => 'wrong',
+    connectionError: () => 'offline',
+    isConnected: async () => true,
+    asciiDigits: (t) => t,
     log: () => undefined,
   });
   const handOver = vi.fn();
@@ -73,6 +82,11 @@ function fixture(options: { entityId?: number; fromLink?: boolean; alone?: boole
       closePage: () => events.push('closePage'),
       replaceWithMainTabs: () => events.push('mainTabs'),
       replaceWithSessionPage: () => events.push('sessionPage'),
+      progress: { show: () => undefined, hide: () => undefined, isShowing: false },
+      openVerifyDialog: () => handle(),
+      replaceTopWithList: () => events.push('list'),
+      pushPermitPayment: () => events.push('permitPayment'),
+      showRequestSuccessDialog: () => events.push('requestSuccess'),
     },
   });
   return { view, events, dialogs, asked, handOver, busy: () => busy, answer: (r: PrefillResult) => answer(r) };
@@ -197,12 +211,12 @@ describe('FormContainerView', () => {
     const f = fixture();
     const tabs = [attachmentTab('DRIVER_LICENSE', 'DL'), attachmentTab('PASSPORT_NOT_YORVI', 'PP', 'VISA'), formTab('A'), formTab('B')];
     f.view.onFormLoaded(tabs, tabs);
-    FormContainers.imageList.push({ type: 'PP' }, { type: 'DL' }, { type: 'VISA' }, { type: 'PP' });
+    FormContainers.imageList.push(slot('PP'), slot('DL'), slot('VISA'), slot('PP'));
     f.view.currentPage = 3;
     f.view.hidePassportAttachment(false); // never taken out
     f.view.hidePassportAttachment(true);
     expect(f.view.pages.map((p) => p.tab.tabTitle)).toEqual(['DRIVER_LICENSE', 'A', 'B']);
-    expect(FormContainers.imageList).toEqual([{ type: 'DL' }]);
+    expect(FormContainers.imageList.map((i) => i.type)).toEqual(['DL']);
     expect(f.view.currentPage).toBe(2);
     f.view.hidePassportAttachment(true); // no longer there
     f.view.hideDriverIdLicenseAttachment(true);
@@ -222,7 +236,7 @@ describe('FormContainerView', () => {
     const f = fixture(options);
     f.view.onFormLoaded([formTab('A')], []);
     FormContainers.listData.set('N', '1');
-    FormContainers.imageList.push({ type: 'PP' });
+    FormContainers.imageList.push(slot('PP'));
     f.events.length = 0;
     f.view.navigation('BACK');
     const [leave] = f.dialogs;

@@ -9,14 +9,23 @@ import { LoadDynamicForm } from '../dynamic_page/DynamicPageEvent';
 import type { DynamicPageRules } from '../dynamic_page/DynamicPageRules';
 import { DynamicPageView, type FormContainerOps } from '../dynamic_page/DynamicPageView';
 import type { FormContainerArgs } from './FormContainerArgs';
+import type { EntityListArgs } from '../entity_list/openEntityListPage';
 import type { FormContainerPageBloc } from './FormContainerPageBloc';
-import { AutoCompleteData } from './FormContainerPageEvent';
+import { AutoCompleteData, SubmitForm, type SubmitContext } from './FormContainerPageEvent';
+import type { LoaderCallBack } from './LoaderCallBack';
 import { FormContainers } from './FormContainers';
-import { type AttachmentPageEntry, type PageEntry, pageId, titleOnlyAttachmentPage } from './FormPages';
+import { type AttachmentPageEntry, attachmentPageEntry, type PageEntry, pageId } from './FormPages';
+
+export interface BusyOverlay {
+  show(): void;
+  hide(): void;
+  readonly isShowing: boolean;
+}
 
 /** What the view needs of the screen around it. */
-export interface FormContainerHost {
+export interface FormContainerHost extends SubmitContext {
   readonly dialogs: DialogContext;
+  readonly progress: BusyOverlay;
   /** Redraw: the pager shows `currentPage`, the bar its buttons. */
   rebuild(): void;
   toast(text: string): void;
@@ -24,6 +33,11 @@ export interface FormContainerHost {
   replaceWithMainTabs(): void;
   /** The page of the session state as it is now: the guest landing or the main tabs. */
   replaceWithSessionPage(): void;
+  /** In place of the route on top, a fresh list that loads its records. */
+  replaceTopWithList(args: EntityListArgs): void;
+  pushPermitPayment(view: FormContainerView, recordId: number): void;
+  /** "Package Details": what a guest's truck request leads to. */
+  showRequestSuccessDialog(): void;
 }
 
 export interface FormContainerOptions {
@@ -34,7 +48,7 @@ export interface FormContainerOptions {
   host: FormContainerHost;
   rules: DynamicPageRules;
   attachmentPage?: (tab: FormData, sourceTab: FormData) => AttachmentPageEntry;
-  /** OK of the submit confirmation, after it closed. */
+  /** OK of the submit confirmation, after it closed; by default the permit payment or `SubmitForm`. */
   handOver?: (view: FormContainerView) => void;
   log?: (line: string) => void;
 }
@@ -46,7 +60,7 @@ const PASSPORT = ['PASSPORT_NOT_YORVI'];
 const DRIVER_LICENCE = ['DRIVER_LICENSE', 'DRIVER_LICENSE_FRONT', 'DRIVER_LICENSE_BACK'];
 
 /** The form screen's state: its pages, the page shown, the certify tick and the way out. */
-export class FormContainerView implements AlertDialogCallBack, FormContainerOps {
+export class FormContainerView implements AlertDialogCallBack, FormContainerOps, LoaderCallBack {
   pages: PageEntry[] = [];
   currentPage = 0;
   certified = false;
@@ -76,7 +90,7 @@ export class FormContainerView implements AlertDialogCallBack, FormContainerOps 
     tabs.forEach((tab, i) => {
       const sourceTab = sourceTabs[i] ?? tab;
       if (tab.isAttachmentTab === 1) {
-        this.pages.push((this.options.attachmentPage ?? titleOnlyAttachmentPage)(tab, sourceTab));
+        this.pages.push((this.options.attachmentPage ?? attachmentPageEntry)(tab, sourceTab));
         return;
       }
       const view = new DynamicPageView({
@@ -170,13 +184,68 @@ export class FormContainerView implements AlertDialogCallBack, FormContainerOps 
       {
         onDialogConfirm: (dialog) => {
           dialog.close();
-          this.options.handOver?.(this);
+          (this.options.handOver ?? ((view: FormContainerView) => view.handOver()))(this);
         },
         onDialogCancel: (dialog) => dialog.close(),
       },
       body,
       heading,
     );
+  }
+
+  /** A permit form is sent by its payment; every other form here. */
+  handOver(): void {
+    const { args, bloc, host } = this.options;
+    if (args.entityModel.formTitle !== 'PERMITS') {
+      void bloc.add(new SubmitForm(args.entityModel, host, this));
+      return;
+    }
+    // A permit is always for a fleet request; without one the payment has nothing to price.
+    if (args.recordId === undefined) this.toast(S.of().something_went_wrong_please_try_again);
+    else host.pushPermitPayment(this, args.recordId);
+  }
+
+  showSendingProgressBar(): void {
+    this.options.host.progress.show();
+  }
+
+  hideSendingProgressBar(): void {
+    this.options.host.progress.hide();
+  }
+
+  /** While it shows, the back press does nothing: the overlay stops taps, not the back key. */
+  get sending(): boolean {
+    return this.options.host.progress.isShowing;
+  }
+
+  showMessage(text: string): void {
+    this.toast(text);
+    this.hideSendingProgressBar();
+  }
+
+  /** Only a message: the values and photos stay for another code or another try. */
+  registrationFailed(_kind: 'POPUP', message: string): void {
+    this.showMessage(message);
+  }
+
+  registrationSuccess(message: string, dialog?: DialogHandle): void {
+    dialog?.close();
+    FormContainers.clear();
+    const { args, host, alone } = this.options;
+    const model = args.entityModel;
+    if (args.signedIn) {
+      host.closePage();
+      this.showMessage(message);
+      host.replaceTopWithList({ formTitle: model.entityName ?? '', appEntityId: model.appEntityId ?? '', entityId: model.entityId, permits: model.entityId === 1 });
+      return;
+    }
+    // Opened alone by a link, the form leaves nothing below it: the session's page goes there.
+    if (alone) host.replaceWithSessionPage();
+    else host.closePage();
+    if (model.entityName === 'TRUCK_REQUEST') {
+      this.hideSendingProgressBar();
+      host.showRequestSuccessDialog();
+    } else this.showMessage(message);
   }
 
   /** OK of the leave confirmation. */

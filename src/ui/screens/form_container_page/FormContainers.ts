@@ -1,10 +1,5 @@
 import type { Json } from '../../../model/json/Json';
-
-/** One photo slot of the open form; the attachment page fills them. */
-export interface AttachmentSlot {
-  /** The attachment type, sent as "fileType". */
-  readonly type: string | undefined;
-}
+import type { AttachmentImage } from '../attachment/AttachmentImage';
 
 /**
  * The open form's values by "INPUT_TAG_ID" and its photo slots. They live for the process, outside
@@ -12,7 +7,7 @@ export interface AttachmentSlot {
  */
 export const FormContainers = {
   listData: new Map<string, Json>(),
-  imageList: [] as AttachmentSlot[],
+  imageList: [] as AttachmentImage[],
 
   /** Photos first, then the values. */
   clear(): void {

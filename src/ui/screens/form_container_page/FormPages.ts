@@ -1,4 +1,7 @@
 import type { FormData } from '../../../model/FormData';
+import { platform } from '../../../platform/platform';
+import { MixinUtility } from '../../../util/MixinUtility';
+import { AttachmentPageView } from '../attachment/AttachmentPageView';
 import type { DynamicPageBloc } from '../dynamic_page/DynamicPageBloc';
 import type { CheckResult, DynamicPageView } from '../dynamic_page/DynamicPageView';
 
@@ -25,12 +28,14 @@ export interface AttachmentPageEntry {
   readonly id: number;
   readonly tab: FormData;
   readonly sourceTab: FormData;
+  readonly view: AttachmentPageView;
   check(): CheckResult;
 }
 
 export type PageEntry = FormPageEntry | AttachmentPageEntry;
 
-/** Until the attachment page exists: it shows the tab's title and lets the form go on. */
-export function titleOnlyAttachmentPage(tab: FormData, sourceTab: FormData): AttachmentPageEntry {
-  return { kind: 'attachment', id: pageId(), tab, sourceTab, check: () => 'SUCCESS' };
+export function attachmentPageEntry(tab: FormData, sourceTab: FormData): AttachmentPageEntry {
+  const mixin = new MixinUtility();
+  const view = new AttachmentPageView(tab, sourceTab, () => platform().camera, (line) => mixin.log(line));
+  return { kind: 'attachment', id: pageId(), tab, sourceTab, view, check: () => view.checkData() };
 }

@@ -11,6 +11,9 @@ export function createFormContainerPageBloc(): FormContainerPageBloc {
     toast: showToast,
     caption: (code) => Utility.shared.getCaption(code),
     somethingWentWrong: () => S.of().something_went_wrong_please_try_again,
+    connectionError: () => S.of().error_in_connection,
+    isConnected: () => mixin.checkInternetConnection(),
+    asciiDigits: (text) => Utility.shared.replaceArabicNumber(text),
     log: (line) => mixin.log(line),
   });
 }

@@ -11,6 +11,8 @@ import { FormContainers } from '../form_container_page/FormContainers';
 import { HomePageValues } from '../home/HomePageValues';
 import { SettingsRepository } from './SettingsRepository';
 import { storeSwitch } from './settingsSwitches';
+import { TabConfig } from '../../../model/TabConfig';
+import { AttachmentImage } from '../attachment/AttachmentImage';
 
 const bed = accountTestBed();
 const USER = '{"SESSION":null,"URLTOKEN":"T","USER_ID":"5521","USER_SOURCE":"INTERNAL","LANGUAGE":null}';
@@ -67,7 +69,7 @@ describe('SettingsRepository requests', () => {
 describe('clearForNextUser', () => {
   it('empties the open form and switches the push subscription off, also when the push service fails', async () => {
     FormContainers.listData.set('PLATE_NUMBER', 'ABD 4821');
-    FormContainers.imageList.push({ type: 'NATIONAL_ID' });
+    FormContainers.imageList.push(new AttachmentImage(null, new TabConfig(1, 'ID', 'NATIONAL_ID'), 'NATIONAL_ID'));
     await new SettingsRepository().clearForNextUser();
     expect([FormContainers.listData.size, FormContainers.imageList.length]).toEqual([0, 0]);
     expect(bed.platform.push.calls).toEqual([{ op: 'setSubscription', enabled: false }]);

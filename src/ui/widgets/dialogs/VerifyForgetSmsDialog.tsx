@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { Button, Dialog, Heading } from 'react-aria-components';
+import { Dialog, Heading } from 'react-aria-components';
 import { useAuthenticationBloc } from '../../../app/AuthenticationContext';
 import { useBlocListener } from '../../../bloc/useBloc';
 import { S } from '../../../generated/l10n';
@@ -15,6 +15,7 @@ import { accountFieldFont } from '../AccountField';
 import { DravikTextView } from '../DravikTextView';
 import { useAccountRules } from '../useAccountRules';
 import { useAppLanguage } from '../useAppLanguage';
+import { VerifyCancelRow } from './VerifyCancelRow';
 import { useDialogContext } from '../useDialogContext';
 import { usePageHud } from '../usePageHud';
 
@@ -96,14 +97,7 @@ export function VerifyForgetSmsDialog({ username, newPassword, bloc }: Props) {
       />
       <div style={{ minHeight: 18, color: cssColor(0xfff44336), fontFamily: `'${font}'`, fontSize: fontSize * 0.8 }}>{error ?? ''}</div>
       <hr style={{ margin: '8px 0 0', border: 'none', height: 1, background: cssColor(0xffbdbdbd) }} />
-      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        <Button onPress={() => void onVerify()} style={{ flex: 1, border: 'none', background: 'transparent', padding: '12px 0' }}>
-          <DravikTextView title={s.verify} styleId={3} sizeId={3} color={Utility.colorTable[3]} textAlign="center" />
-        </Button>
-        <Button onPress={onCancel} style={{ flex: 1, border: 'none', background: 'transparent', padding: '12px 0' }}>
-          <DravikTextView title={s.CANCEL} styleId={3} sizeId={3} color={Utility.colorTable[12]} textAlign="center" />
-        </Button>
-      </div>
+      <VerifyCancelRow onVerify={() => void onVerify()} onCancel={onCancel} />
     </Dialog>
   );
 }
