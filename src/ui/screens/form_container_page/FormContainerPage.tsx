@@ -11,7 +11,7 @@ import { useDialogContext } from '../../widgets/useDialogContext';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { Authenticated } from '../login/AuthenticationState';
 import { DynamicPage } from '../dynamic_page/DynamicPage';
-import { noRules } from '../dynamic_page/DynamicPageRules';
+import { dependentFieldRules } from '../dynamic_page/DependentFieldRules';
 import { CertifyRow } from './CertifyRow';
 import { FormBar } from './FormBar';
 import type { FormContainerArgs } from './FormContainerArgs';
@@ -46,7 +46,7 @@ export default function FormContainerPage({ args, bloc, alone }: Props) {
   const [view] = useState(
     () =>
       new FormContainerView({
-        args, alone, bloc, rules: noRules,
+        args, alone, bloc, rules: dependentFieldRules,
         host: {
           dialogs,
           rebuild,
