@@ -3,6 +3,7 @@ import { DropdownItems, optionOf } from '../../../model/DropdownItems';
 import type { AutoCompleteOption } from '../../widgets/dynamic_widgets/AutoCompleteWidgetBloc';
 import { optionMap } from '../../widgets/dynamic_widgets/OptionLoaderBloc';
 import { AppModel } from '../../../util/AppModel';
+import { Utility } from '../../../util/Utility';
 import { FormContainers } from '../form_container_page/FormContainers';
 
 /**
@@ -22,7 +23,8 @@ export function restoredOption(options: readonly AutoCompleteOption[], tag: stri
         const map = optionMap(option);
         item = optionOf(map, language, { areaCode: optText(map, 'AREA_CODE') });
       }
-      if (item.value !== undefined && item.value === String(stored)) found = item;
+      // Codes are stored with ASCII digits.
+      if (item.value !== undefined && Utility.shared.replaceArabicNumber(item.value) === String(stored)) found = item;
     }
   } catch (error) {
     log(`stored choice of ${tag} not restored: ${error instanceof Error ? error.message : String(error)}`);
