@@ -24,13 +24,20 @@ const root = resolve(import.meta.dirname, '..');
  * Stand-ins on free ports, a test build pointed at them and a browser: no clash with a running
  * `npm start` or screen-test run.
  */
-export async function startBenchApp(scenario: ServiceScenario, name: string): Promise<BenchApp> {
+export async function startBenchApp(scenario: ServiceScenario, name: string, options: { productionReact?: boolean } = {}): Promise<BenchApp> {
   const service = await startServiceStandIn({ scenario });
   const firestore = await startFirestoreStandIn({ projectId: LOCAL_FIRESTORE_PROJECT, collections: configDemoCollections() });
   for (const key of ['VITE_HOST_DEV_QA', 'VITE_HOST_DEMO', 'VITE_HOST_PLR_LIVE', 'VITE_HOST_CRV_LIVE']) process.env[key] = service.host;
   process.env.VITE_FIRESTORE_EMULATOR = `127.0.0.1:${firestore.port}`;
   const outDir = mkdtempSync(join(tmpdir(), `pellunor-bench-${name}-`));
-  await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // The test build for its hooks; optionally with React as users get it, not its development build.
+  const nodeEnv = process.env.NODE_ENV;
+  if (options.productionReact) process.env.NODE_ENV = 'production';
+  try {
+    await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   const site = await serveStatic(outDir);
   const browser = await chromium.launch({
     executablePath: ensureChromium(),

@@ -54,7 +54,8 @@ try {
 }
 
 const url = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
-console.log(`\nPellunor is running at ${url}  (phone-sized window recommended; Ctrl-C stops everything)\n`);
+console.log(`\nPellunor is running at ${url}  (phone-sized window recommended; Ctrl-C stops everything)`);
+console.log(`account activation link: ${await sample('accountDemo.ts', 'sampleActivationLink', url)}\n`);
 
 let stopping = false;
 async function stop() {

@@ -1,3 +1,4 @@
+import { storeModule } from './app/storeModule';
 import { rootModule } from './app/rootModule';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
@@ -7,11 +8,6 @@ import { StartupFailure, startupLanguage } from './app/StartupFailure';
 import { createPlatform } from './platform/createPlatform';
 import { installPlatform, platform } from './platform/platform';
 import { AppModel } from './util/AppModel';
-
-async function initCloudCore(): Promise<void> {
-  const { initializeFirebaseApp } = await import('./firebase_helpers/FireBaseHelper');
-  initializeFirebaseApp();
-}
 
 async function storedLocale(): Promise<string | null> {
   try {
@@ -59,15 +55,13 @@ async function main(): Promise<void> {
       root.render(<WidgetGallery />);
       return;
     }
+    // The store opens and the root's code loads while the launch screen shows; the document
+    // client loads only when a download starts.
+    const checked = storeModule.then((check) => check.runFirstStartCheck());
+    checked.catch(() => undefined);
     await showLaunchScreen(root);
-    // Only the engine's code, beside the root's: the store itself is opened by the check.
-    void import('./database/driver/openDefaultDriver')
-      .then((driver) => driver.preloadDefaultDriver())
-      .catch(() => undefined);
-    const loaded = await rootModule;
+    const [loaded] = await Promise.all([rootModule, checked]);
     AppRoot = loaded.AppRoot;
-    // The document client and the local store come up side by side; both before the root.
-    await Promise.all([initCloudCore(), new loaded.AppConfiguration().checkSettings()]);
   } catch (error) {
     console.log(`start-up failed: ${String(error)}`);
     await showStartupFailure(root);

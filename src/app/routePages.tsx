@@ -11,8 +11,6 @@ import { LoadRegistrationList } from '../ui/screens/registration/RegistrationEve
 import { MyAppStatics } from './MyAppStatics';
 
 // Behind the splash page: loaded on demand so the first screen's bundle stays small.
-const BottomNavigationPage = lazy(() => import('../ui/screens/bottom_navigation/BottomNavigationPage'));
-const ProjectsPage = lazy(() => import('../ui/screens/projects_page/ProjectsPage'));
 const LoginPage = lazy(() => import('../ui/screens/login/LoginPage'));
 const RegistrationPage = lazy(() => import('../ui/screens/registration/RegistrationPage'));
 const CreateUserPage = lazy(() => import('../ui/screens/create_user/CreateUserPage'));
@@ -41,6 +39,13 @@ function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType
 
 const mainPage = lazyPage(() => import('../ui/screens/main_page/MainPage'));
 const MainPage = mainPage.Page;
+const projectsPage = lazyPage(() => import('../ui/screens/projects_page/ProjectsPage'));
+const ProjectsPage = projectsPage.Page;
+const bottomNavigationPage = lazyPage(() => import('../ui/screens/bottom_navigation/BottomNavigationPage'));
+const BottomNavigationPage = bottomNavigationPage.Page;
+
+// The pages a session routes to at start load while the root starts, so none waits behind a fallback.
+for (const page of [projectsPage, mainPage, bottomNavigationPage]) page.preload().catch(() => undefined);
 
 /** Loads the guest landing page ahead of a project choice. */
 export const preloadMainPage = mainPage.preload;
@@ -51,12 +56,12 @@ export function mainPageRoute(): AppRouteSpec {
 }
 
 export function projectsPageRoute(): AppRouteSpec {
-  return pageRoute(later(<ProjectsPage />), 'ProjectsPage');
+  return pageRoute(<ProjectsPage />, 'ProjectsPage');
 }
 
 /** The page that belongs to a session state; none for `Uninitialized`. */
 export function pageOfState(state: AuthenticationState): AppRouteSpec | null {
-  if (state instanceof Authenticated) return pageRoute(later(<BottomNavigationPage />), 'BottomNavigationPage');
+  if (state instanceof Authenticated) return pageRoute(<BottomNavigationPage />, 'BottomNavigationPage');
   if (state instanceof ProjectNotSelected) return projectsPageRoute();
   if (state instanceof ProjectSelected) return mainPageRoute();
   return null;

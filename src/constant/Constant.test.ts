@@ -10,8 +10,10 @@ const settings = readDeploymentSettings(
     VITE_HOST_PLR_LIVE: 'https://plr.example',
     VITE_HOST_CRV_LIVE: 'https://crv.example/',
     VITE_FIRESTORE_PROJECT: 'proj',
+    VITE_PUSH_APP_ID: 'push-id',
     VITE_STORE_ANDROID_ID: 'com.pellunor.mobile',
     VITE_STORE_IOS_ID: '1234567890',
+    VITE_SUPPORT_PHONE: '966112345678',
   },
   true,
 );

@@ -20,6 +20,8 @@ export interface DeploymentSettings {
   storeAndroidId: string;
   /** The app's numeric identifier on the iOS store. */
   storeIosId: string;
+  /** The support chat's phone number: international form, digits only. */
+  supportPhone: string;
 }
 
 export type DeploymentEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -32,6 +34,7 @@ const LOCAL_PERMIT_ICON = 'assets/images/truck_request.png';
 /** The Capacitor app id (capacitor.config.ts), which is also the Android package identifier. */
 export const CAPACITOR_APP_ID = 'com.pellunor.mobile';
 const PLACEHOLDER_IOS_STORE_ID = '0000000000';
+const PLACEHOLDER_SUPPORT_PHONE = '966500000000';
 
 const HOST_KEYS = {
   hostDevQa: 'VITE_HOST_DEV_QA',
@@ -68,6 +71,13 @@ function checkEmulator(value: string, production: boolean): string {
   return value;
 }
 
+function pushAppId(env: DeploymentEnv, production: boolean): string {
+  const value = text(env, 'VITE_PUSH_APP_ID');
+  if (value !== undefined) return value;
+  if (production) throw new Error('Deployment setting VITE_PUSH_APP_ID is not set; a production build needs the push app id');
+  return LOCAL_PUSH_APP_ID;
+}
+
 function permitIcon(value: string | undefined, production: boolean): string {
   if (value === undefined) return production ? '' : LOCAL_PERMIT_ICON;
   return checkHost('VITE_PERMIT_ICON_URL', value, production);
@@ -77,6 +87,14 @@ function storeId(env: DeploymentEnv, key: string, fallback: string | undefined, 
   const value = text(env, key) ?? fallback;
   if (value === undefined) throw new Error(`Deployment setting ${key} is not set; a production build needs the app's store identifier`);
   if (!pattern.test(value)) throw new Error(`Deployment setting ${key} is not a store identifier: "${value}"`);
+  return value;
+}
+
+// It goes into a link as it stands: digits only, so nothing can add to the link's query.
+function supportPhone(env: DeploymentEnv, production: boolean): string {
+  const value = text(env, 'VITE_SUPPORT_PHONE') ?? (production ? undefined : PLACEHOLDER_SUPPORT_PHONE);
+  if (value === undefined) throw new Error('Deployment setting VITE_SUPPORT_PHONE is not set; a production build needs the support chat number');
+  if (!/^\d{6,15}$/.test(value)) throw new Error(`Deployment setting VITE_SUPPORT_PHONE must be 6 to 15 digits, no plus sign: "${value}"`);
   return value;
 }
 
@@ -95,11 +113,12 @@ export function readDeploymentSettings(env: DeploymentEnv, production: boolean):
     ...hosts,
     firestoreProject,
     firestoreEmulator: emulator === undefined ? undefined : checkEmulator(emulator, production),
-    pushAppId: text(env, 'VITE_PUSH_APP_ID') ?? (production ? '' : LOCAL_PUSH_APP_ID),
+    pushAppId: pushAppId(env, production),
     permitIconUrl: permitIcon(text(env, 'VITE_PERMIT_ICON_URL'), production),
     // The package identifier is the app id in every build; the iOS one only the deployer knows.
     storeAndroidId: storeId(env, 'VITE_STORE_ANDROID_ID', CAPACITOR_APP_ID, /^[A-Za-z]\w*(\.[A-Za-z]\w*)+$/),
     storeIosId: storeId(env, 'VITE_STORE_IOS_ID', production ? undefined : PLACEHOLDER_IOS_STORE_ID, /^\d+$/),
+    supportPhone: supportPhone(env, production),
   };
 }
 

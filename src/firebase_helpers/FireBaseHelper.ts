@@ -1,5 +1,3 @@
-import { getApp, getApps, initializeApp } from 'firebase/app';
-import { connectFirestoreEmulator, doc, getDoc, getFirestore, type Firestore } from 'firebase/firestore/lite';
 import { MyAppStatics } from '../app/MyAppStatics';
 import { reportRootError } from '../app/rootErrorHandler';
 import { Constant } from '../constant/Constant';
@@ -43,24 +41,6 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-let client: Firestore | undefined;
-
-/**
- * Starts the hosted cloud services core (the default app) and its document database client;
- * development and test builds talk to the local emulator. Safe to call more than once.
- */
-export function initializeFirebaseApp(settings: FirestoreSettings = deploymentSettings()): Firestore {
-  if (client) return client;
-  const app = getApps().length > 0 ? getApp() : initializeApp({ projectId: settings.firestoreProject });
-  const db = getFirestore(app);
-  if (settings.firestoreEmulator) {
-    const at = settings.firestoreEmulator.lastIndexOf(':');
-    connectFirestoreEmulator(db, settings.firestoreEmulator.slice(0, at), Number(settings.firestoreEmulator.slice(at + 1)));
-  }
-  client = db;
-  return db;
-}
-
 /**
  * Copies the chosen project's configuration documents into the store and the caption maps.
  * Each operation answers once its read has started; the rows are written when the document
@@ -75,18 +55,18 @@ export class FireBaseHelper {
   private readonly inFlight = new Map<string, Promise<unknown>>();
 
   private constructor(
-    private readonly db: () => Firestore,
+    private readonly settings: () => FirestoreSettings,
     private readonly readTimeoutMs = READ_TIMEOUT_MS,
   ) {}
 
   static getFirebaseHelperInstance(): FireBaseHelper {
-    FireBaseHelper.shared ??= new FireBaseHelper(() => initializeFirebaseApp());
+    FireBaseHelper.shared ??= new FireBaseHelper(deploymentSettings);
     return FireBaseHelper.shared;
   }
 
-  /** Tests only: a fresh instance, its client made from `settings` on first use. */
+  /** Tests only: a fresh instance; the process's one client is made from `settings` at its first read. */
   static resetForTesting(settings?: FirestoreSettings, readTimeoutMs?: number): void {
-    FireBaseHelper.shared = new FireBaseHelper(() => initializeFirebaseApp(settings), readTimeoutMs);
+    FireBaseHelper.shared = new FireBaseHelper(() => settings ?? deploymentSettings(), readTimeoutMs);
   }
 
   getEntity(): Promise<void> {
@@ -176,7 +156,8 @@ export class FireBaseHelper {
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error(`no answer for ${document} within ${this.readTimeoutMs / 1000} s`)), this.readTimeoutMs);
     });
-    const answer = getDoc(doc(this.db(), collection, document)).then((snap): unknown => (snap.exists() ? snap.data() : undefined));
+    // The document client is loaded at the first read, not at every start.
+    const answer = import('./documentClient').then((client) => client.readDocument(this.settings(), collection, document));
     const read = Promise.race([answer, timeout]).finally(() => {
       clearTimeout(timer);
       if (this.inFlight.get(key) === read) this.inFlight.delete(key);

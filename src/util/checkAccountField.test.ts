@@ -25,6 +25,7 @@ describe('checkAccountField', () => {
     ['', undefined, true, 'EMPTY'],
     ['x'.repeat(6), rule(undefined, 5), false, 'TOO_LONG'], // a rule without a pattern still has its length
     ['abc', rule('[', 10), false, 'RULE'], // a pattern no engine takes can't pass
+    [' ٣٤٥ ', rule('^[0-9]+$', 5), true, 'VALID'], // digits are checked as they are sent
     ['ab', rule('^(?=a)ab$', 10), false, 'VALID'], // a look-ahead rule runs
     ['b', rule('^(?=a)ab$', 10), false, 'RULE'],
   ])('%j', (text, r, trim, expected) => {

@@ -1,3 +1,5 @@
+import { Utility } from './Utility';
+
 /** A compiled pattern: whether it matches anywhere in the text. */
 export interface FieldPattern {
   test(text: string): boolean;
@@ -10,6 +12,11 @@ export interface AccountRule {
   /** The caption of the rule's error code. */
   message: string;
   maxLength: number | undefined;
+}
+
+/** A form's rules by tag. */
+export interface FormRules {
+  rule(tag: string): AccountRule | undefined;
 }
 
 export interface FieldTexts {
@@ -29,9 +36,11 @@ export interface FieldCheck {
 /**
  * The account screens' field check, each step overwriting the ones before: a pattern that finds
  * no match in the (trimmed) text, an empty (trimmed) text, a text longer than the maximum in UTF-16
- * units as typed; otherwise valid. A missing rule checks emptiness, and the length where known.
+ * units as typed; otherwise valid. Arabic-Indic digits count as the ASCII digits they are sent as. A missing rule checks emptiness, and the length where known.
  */
-export function checkAccountField(text: string, rule: AccountRule | undefined, texts: FieldTexts, trim: boolean): FieldCheck {
+export function checkAccountField(typed: string, rule: AccountRule | undefined, texts: FieldTexts, trim: boolean): FieldCheck {
+  // Checked as it will be sent: Arabic-Indic digits as ASCII (one UTF-16 unit either way).
+  const text = Utility.shared.replaceArabicNumber(typed);
   const tested = trim ? text.trim() : text;
   const pattern = rule?.pattern;
   const matches = pattern === undefined || (pattern !== null && pattern.test(tested));

@@ -53,6 +53,9 @@ describe('application root in Chromium', () => {
       const seen: string[] = [];
       (window as unknown as { splashSeen: string[] }).splashSeen = seen;
       new MutationObserver(() => {
+        // A start-path page shown behind an empty fallback would leave its route blank for a while.
+        const route = document.querySelector('[data-route="ProjectsPage"]');
+        if (route && route.childElementCount === 0) (window as unknown as { blankRoute: boolean }).blankRoute = true;
         const img = document.querySelector<HTMLImageElement>('[data-first-screen] img');
         if (!img) return;
         const frame = `${document.documentElement.lang} ${document.documentElement.dir} ${img.src.split('/').pop()}`;
@@ -65,6 +68,7 @@ describe('application root in Chromium', () => {
     const frames = await a.page.evaluate(() => (window as unknown as { splashSeen: string[] }).splashSeen);
     expect(frames.at(-1), frames.join(' / ')).toBe('ar rtl splash_yorv_ar.png');
     expect(frames.every((f) => f === 'ar rtl splash_yorv_ar.png' || f === 'en ltr splash_yorv_en.png')).toBe(true);
+    expect(await a.page.evaluate(() => (window as unknown as { blankRoute?: boolean }).blankRoute ?? false)).toBe(false);
     expect(lines.filter((l) => l.startsWith('settings count : '))).toEqual(['settings count : false']);
     expect(await sessions(a)).toEqual([['Uninitialized', 'ProjectNotSelected']]);
     expect(await a.page.evaluate(() => localStorage.getItem('pref:locale'))).toBe('ar');

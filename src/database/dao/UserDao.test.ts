@@ -48,11 +48,11 @@ describe('UserDao', () => {
     expect(p.credentials.values.has(SAVED_PASSWORD_ENTRY)).toBe(false);
   });
 
-  it('drops a credential-store failure in updatePassword but reports it elsewhere', async () => {
+  it('reports a credential-store failure, in updatePassword too', async () => {
     const dao = new UserDao();
     await dao.insertUser(new User('ali', 'pw'));
     p.credentials.failure = new Error('locked');
-    await expect(dao.updatePassword('x')).resolves.toBeUndefined();
+    await expect(dao.updatePassword('x')).rejects.toThrow('locked');
     await expect(dao.getPassword()).rejects.toThrow('locked');
     await expect(dao.deleteUser()).rejects.toThrow('locked');
   });

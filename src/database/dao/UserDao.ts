@@ -60,13 +60,12 @@ export class UserDao {
     return (await platform().credentials.read(SAVED_PASSWORD_ENTRY)) ?? '';
   }
 
-  /** Replaces the saved password when a sign-in is saved; any failure is dropped. */
+  /**
+   * Replaces the saved password when a sign-in is saved. A failure reaches the caller: a silently
+   * stale password would make every later fingerprint sign-in fail at the service.
+   */
   async updatePassword(password: string): Promise<void> {
-    try {
-      if ((await this.readUsers()).length > 0) await platform().credentials.write(SAVED_PASSWORD_ENTRY, password);
-    } catch {
-      // the change of password has already succeeded at the service; fingerprint sign-in falls back to typing
-    }
+    if ((await this.readUsers()).length > 0) await platform().credentials.write(SAVED_PASSWORD_ENTRY, password);
   }
 
   private async readUsers(): Promise<User[]> {

@@ -1,5 +1,5 @@
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+import { compiledSqlJsModule } from './sqlJsEngine';
 import { type FilePersistence, SqlJsDriver } from './SqlJsDriver';
 
 const IDB_NAME = 'pellunor-store';
@@ -43,10 +43,23 @@ let engine: Promise<SqlJsStatic> | undefined;
 
 /** Fetches and compiles the engine once; a failed load is tried again by the next caller. */
 export function loadSqlJs(): Promise<SqlJsStatic> {
-  engine ??= initSqlJs({ locateFile: () => wasmUrl }).catch((error: unknown) => {
-    engine = undefined;
-    throw error;
-  });
+  // The module has been compiling since the entry started it; this only instantiates it.
+  engine ??= compiledSqlJsModule()
+    .then(
+      (module) =>
+        new Promise<SqlJsStatic>((resolve, reject) => {
+          initSqlJs({
+            instantiateWasm: (imports, done) => {
+              WebAssembly.instantiate(module, imports).then(done, reject);
+              return {};
+            },
+          }).then(resolve, reject);
+        }),
+    )
+    .catch((error: unknown) => {
+      engine = undefined;
+      throw error;
+    });
   return engine;
 }
 

@@ -16,13 +16,3 @@ export async function openDefaultDriver(name: string): Promise<SqlDriver> {
   const { openBrowserSqlJs } = await import('./openBrowserSqlJs');
   return openBrowserSqlJs(name);
 }
-
-/**
- * Loads the browser's engine ahead of the first open, so fetching and compiling it overlaps the
- * app's own start; opens nothing. Phones open their native store and need no head start.
- */
-export async function preloadDefaultDriver(): Promise<void> {
-  if (Capacitor.isNativePlatform() || typeof indexedDB === 'undefined') return;
-  const { loadSqlJs } = await import('./openBrowserSqlJs');
-  await loadSqlJs();
-}

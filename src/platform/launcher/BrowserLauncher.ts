@@ -4,10 +4,12 @@ export class BrowserLauncher implements Launcher {
   readonly opened: string[] = [];
   /** False under the test controls: addresses are recorded, no window opens. */
   openWindows = true;
+  /** What a recorded address answers under the test controls ("cannot open" when false). */
+  canOpen = true;
 
   async openUrl(url: string): Promise<boolean> {
     this.opened.push(url);
-    if (!this.openWindows) return true;
+    if (!this.openWindows) return this.canOpen;
     return window.open(url, '_blank', 'noopener') !== null;
   }
 

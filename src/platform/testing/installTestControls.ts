@@ -22,12 +22,16 @@ export interface PellunorTestControls {
   /** False when the app had no opened-notification handler installed yet. */
   openPush(notification: PushNotification): boolean;
   receivePush(notification: PushNotification): boolean;
+  /** Whether the push subscription is switched on. */
+  pushSubscribed(): boolean;
   /** null queues a cancelled pick. */
   queuePhoto(photo: PickedPhoto | null): void;
   pressBack(): void;
   resume(): void;
   toasts(): string[];
   launched(): string[];
+  /** False makes the launcher answer "cannot open" (no app for the address); the address is still recorded. */
+  setLauncherCanOpen(canOpen: boolean): void;
   exits(): number;
   setCanExit(value: boolean): void;
   /** The live credential store, for checking what it keeps and how. */
@@ -76,6 +80,7 @@ export function installTestControls(parts: ControlledParts): PellunorTestControl
     arriveLink: (url) => parts.links.arrive(url),
     openPush: (n) => parts.push.open(n),
     receivePush: (n) => parts.push.receive(n),
+    pushSubscribed: () => parts.push.subscribed,
     queuePhoto: (photo) => {
       parts.camera.queue.push(photo);
     },
@@ -83,6 +88,9 @@ export function installTestControls(parts: ControlledParts): PellunorTestControl
     resume: () => parts.appInfo.resume(),
     toasts: () => [...parts.toast.shown],
     launched: () => [...parts.launcher.opened],
+    setLauncherCanOpen: (canOpen) => {
+      parts.launcher.canOpen = canOpen;
+    },
     exits: () => parts.appInfo.exits,
     setCanExit: (value) => {
       parts.appInfo.exitable = value;

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
+import { PRODUCTION_ENV, withEnv } from '../../../test/build/productionEnv';
 
 const MARKER = '__pellunorTest';
 /** Every test-only window hook of the app is named `__pellunor…`. */
@@ -19,7 +20,7 @@ async function jsFiles(dir: string): Promise<string[]> {
 async function buildIn(mode: string): Promise<string[]> {
   const outDir = await mkdtemp(join(tmpdir(), `pellunor-${mode}-`));
   dirs.push(outDir);
-  await build({
+  await withEnv(PRODUCTION_ENV, () => build({
     root,
     mode,
     logLevel: 'silent',
@@ -31,7 +32,7 @@ async function buildIn(mode: string): Promise<string[]> {
         input: { app: join(root, 'index.html'), platform: join(root, 'src/platform/createPlatform.ts') },
       },
     },
-  });
+  }));
   return jsFiles(outDir);
 }
 

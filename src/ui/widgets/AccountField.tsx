@@ -2,7 +2,7 @@ import { useId, type CSSProperties } from 'react';
 import { AppModel } from '../../util/AppModel';
 import { cssColor, Utility } from '../../util/Utility';
 import { DravikTextView } from './DravikTextView';
-import { EyeIcon, EyeOffIcon, PersonIcon } from './AccountIcons';
+import { MaterialIcon } from './MaterialIcons';
 
 const FILL = 0xfff0f1f5;
 const ERROR_RED = 0xfff44336;
@@ -94,11 +94,11 @@ export function AccountField(props: Props) {
               onClick={props.onToggleShown}
               style={{ border: 'none', background: 'transparent', padding: 8, display: 'flex', cursor: 'pointer' }}
             >
-              {props.shown ? <EyeIcon color={projectColor} /> : <EyeOffIcon color={projectColor} />}
+              <MaterialIcon name={props.shown ? 'visibility' : 'visibility_off'} size={24} color={projectColor} />
             </button>
           ) : (
             <span style={{ padding: 8, display: 'flex' }}>
-              <PersonIcon color={projectColor} />
+              <MaterialIcon name="person" size={24} color={projectColor} />
             </span>
           )}
         </div>
@@ -121,5 +121,26 @@ export function AccountField(props: Props) {
         ) : null}
       </div>
     </div>
+  );
+}
+
+/** The full-width action button of the account forms, in the project colour. */
+export function AccountButton({ title, onPress, styleId, sizeId }: { title: string; onPress(): void; styleId: number; sizeId: number }) {
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      style={{
+        width: 'calc(100% - 16px)',
+        margin: '0 8px',
+        border: 'none',
+        background: cssColor(Utility.shared.getProjectColor()),
+        ...Utility.border,
+        padding: '12px 0',
+        cursor: 'pointer',
+      }}
+    >
+      <DravikTextView title={title} styleId={styleId} sizeId={sizeId} color={Utility.colorTable[101]} textAlign="center" />
+    </button>
   );
 }

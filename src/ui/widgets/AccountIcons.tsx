@@ -1,11 +1,12 @@
 import { cssColor } from '../../util/Utility';
 
-interface IconProps {
+export interface IconProps {
   color: number;
   size?: number;
 }
 
-function Svg({ color, size = 24, d }: IconProps & { d: string }) {
+/** A 24-unit icon path in one colour. */
+export function Svg({ color, size = 24, d }: IconProps & { d: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill={cssColor(color)}>
       <path d={d} />

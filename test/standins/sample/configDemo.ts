@@ -5,8 +5,11 @@
  */
 import { LOCAL_SERVICE_HOST } from '../../../src/constant/deploymentSettings';
 import type { Collections } from '../firestore/FirestoreStandIn';
+import { accountCaptions } from './accountDemo';
+import { recordCaptions } from './recordCaptions';
 import { paymentCaptions } from './paymentDemo';
 import { formCaptions, permitForm, personalTab, truckTab } from './formDemo';
+import { settingsDemoCaptions } from './settingsDemo';
 
 /** Pictures are served by the service stand-in (no outside network on the machines that run it). */
 const file = (name: string) => `${LOCAL_SERVICE_HOST}/files/${name}.svg`;
@@ -59,6 +62,9 @@ const captionTable: [code: string, ar: string, en: string, ur: string][] = [
   ['SEARCH_BY_RELEASE_NUMBER', 'ابحث برقم الفسح', 'Search by release number', 'ریلیز نمبر سے تلاش کریں'],
   ['SEARCH_BY_NAME', 'ابحث بالاسم', 'Search by name', 'نام سے تلاش کریں'],
   ['NO_DATA_FOUND', 'لا توجد بيانات', 'No data found', 'کوئی ڈیٹا نہیں ملا'],
+  ...accountCaptions,
+  ...recordCaptions,
+  ...settingsDemoCaptions,
   ...paymentCaptions,
 ];
 

@@ -20,6 +20,10 @@ interface RecordSpec {
   status: string;
   picture: string;
   pdf?: boolean;
+  /** Without rows a record opens no details (a waybill then shows only its document). */
+  rows?: boolean;
+  decisions?: boolean;
+  actions?: JsonObject;
 }
 
 function record(host: string, r: RecordSpec): JsonObject {
@@ -30,16 +34,23 @@ function record(host: string, r: RecordSpec): JsonObject {
     SUB_TITLE_2: r.subTitle2 ?? null,
     STATUS_CODE: { CAPTION_CODE: r.status, VALUE: r.status, IMAGE: `${host}/files/status-${r.status.toLowerCase()}.svg` },
     ID: r.id,
-    DIALOG_FIELDS: [
-      { KEY: r.title.CAPTION_CODE, VALUE: r.title.VALUE_EN ?? '' },
-      { KEY: 'STATUS', VALUE: r.status },
-    ],
+    DIALOG_FIELDS:
+      r.rows === false
+        ? []
+        : [
+            { KEY: r.title.CAPTION_CODE, VALUE: r.title.VALUE_EN ?? '' },
+            { KEY: 'STATUS', VALUE: r.status },
+          ],
     FILE: null,
     PN: null,
     PDF_ATTACHMENT: r.pdf
-      ? { PDF: `${host}/files/waybill-${r.id}.svg`, CONFIRM: { ACTION: 'CONFIRM_WAYBILL', CAPTION: 'CONFIRM' }, DELAY: { ACTION: 'DELAY_WAYBILL', CAPTION: 'DELAY' } }
+      ? {
+          PDF: `${host}/files/waybill-3301.pdf`,
+          CONFIRM: r.decisions === false ? null : { ACTION: 'CONFIRM_WAYBILL', CAPTION: 'CONFIRM' },
+          DELAY: r.decisions === false ? null : { ACTION: 'DELAY_WAYBILL', CAPTION: 'DELAY' },
+        }
       : null,
-    DIALOG_FIELDS_ACTIONS: { ACCEPT: null, DEACTIVATE: null, REVOKE: null },
+    DIALOG_FIELDS_ACTIONS: r.actions ?? { ACCEPT: null, DEACTIVATE: null, REVOKE: null },
   };
 }
 
@@ -66,6 +77,15 @@ export function fleetRequestRecord(host: string, n: number): JsonObject {
     subTitle2: t('DRIVER_NAME', ...driver),
     status: STATUSES[n % STATUSES.length],
     picture: `truck-${id}`,
+    // Pending requests can be accepted, deactivated or revoked (the demo service refuses the revoke).
+    actions:
+      STATUSES[n % STATUSES.length] === 'PENDING'
+        ? {
+            ACCEPT: { ACTION: 'ACCEPT_FLEET_REQUEST', CAPTION: 'ACCEPT' },
+            DEACTIVATE: { ACTION: 'DEACTIVATE_FLEET_REQUEST', CAPTION: 'DEACTIVATE' },
+            REVOKE: { ACTION: 'REVOKE_FLEET_REQUEST', CAPTION: 'REVOKE' },
+          }
+        : undefined,
   });
 }
 
@@ -96,6 +116,8 @@ function waybills(host: string, entity: 'WAYBILL' | 'CARGO_RELEASE'): JsonObject
       status: n === 0 ? 'PENDING' : 'APPROVED',
       picture: `${entity.toLowerCase()}-${first + n}`,
       pdf: true,
+      rows: n !== 2,
+      decisions: n !== 1,
     }),
   );
 }

@@ -1,9 +1,12 @@
 import type { Json, JsonObject } from '../../../src/model/json/Json';
 import type { LoggedRequest, ServiceScenario, StandInAnswer } from '../service/ServiceStandIn';
+import { accountDemoEntries } from './accountDemo';
 import { entityListDemoEntries } from './entityListDemo';
 import { formDemoAnswers } from './formDemo';
 import { guestDemoEntries } from './guestDemo';
 import { paymentDemoAnswers } from './paymentDemo';
+import { recordDemoEntries } from './recordDemo';
+import { settingsDemoEntries } from './settingsDemo';
 import { versionDemoEntries } from './versionDemo';
 
 // A service a newcomer can click through: version check without update, sign-in, lists,
@@ -30,7 +33,7 @@ function userData(req: LoggedRequest, host: string): JsonObject {
 const actions = {
   ACCEPT: { ACTION: 'ACCEPT_FLEET_REQUEST', CAPTION: 'ACCEPT' },
   DEACTIVATE: { ACTION: 'DEACTIVATE_FLEET_REQUEST', CAPTION: 'DEACTIVATE' },
-  REVOKE: null,
+  REVOKE: { ACTION: 'REVOKE_FLEET_REQUEST', CAPTION: 'REVOKE' },
 };
 
 function fleetRequest(host: string, id: number, plateEn: string, plateAr: string, status: string, statusAr: string): JsonObject {
@@ -67,13 +70,9 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
         return ok(userData(req, host), { MESSAGE: 'LOGIN_SUCCESS' });
       },
       'CONFIG:logout': ok(null),
-      'CONFIG:FORGETPASSWORD': (req) => {
-        const args = req.args as { DATA?: { data?: { Login?: string; LOGIN?: string } } } | undefined;
-        return ok({ CODE: 123456, LOGIN: args?.DATA?.data?.Login ?? args?.DATA?.data?.LOGIN ?? 'demo.owner' });
-      },
       'USERS:UPDATE': ok(null, { MESSAGE: 'LANGUAGE_UPDATED' }),
-      'USERS:CHANGE_PASSWORD': ok(null, { MESSAGE: 'PASSWORD_CHANGED' }),
-      'USERS:CREATE': ok(null, { MESSAGE: 'ACCOUNT_ACTIVATED' }),
+      ...accountDemoEntries,
+      ...settingsDemoEntries(),
       ...entityListDemoEntries(host),
       '*:GETGRID': { body: { CODE: '704', MESSAGE: 'NO_DATA_FOUND', DATA: [] } },
       'CONFIG:getUserNotification': {
@@ -109,6 +108,7 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
       ...formDemoAnswers,
       // Record actions travel as free text ("ACCEPT_FLEET_REQUEST", ...).
       '*': ok(null, { MESSAGE: 'ACTION_DONE' }),
+      ...recordDemoEntries(),
     },
   };
 }

@@ -71,3 +71,31 @@ describe('demo scenario', () => {
     expect((await fetch(`${s.host}/payment/demo`)).headers.get('content-type')).toContain('text/html');
   });
 });
+
+describe('files', () => {
+  it('serves a file with its length for any origin, logs the name, and 404s an unknown one', async () => {
+    s.fileLog.length = 0;
+    const pdf = await fetch(`${s.host}/files/waybill-3301.pdf`);
+    const bytes = new Uint8Array(await pdf.arrayBuffer());
+    expect([pdf.status, pdf.headers.get('content-type'), pdf.headers.get('access-control-allow-origin')]).toEqual([200, 'application/pdf', '*']);
+    expect(Number(pdf.headers.get('content-length'))).toBe(bytes.byteLength);
+    expect(new TextDecoder().decode(bytes.subarray(0, 8))).toBe('%PDF-1.4');
+    expect((await fetch(`${s.host}/files/nothing.pdf`)).status).toBe(404);
+    expect(s.fileLog).toEqual(['waybill-3301.pdf', 'nothing.pdf']);
+  });
+});
+
+describe('record demo', () => {
+  it('lists documents, refuses the revoke and lowers the unread count after a read update', async () => {
+    s.setScenario(serviceDemoScenario(s.host));
+    const read = async (entity: string, action: string, data: unknown = null) =>
+      (await post('pellunorapi_live', JSON.stringify({ ENTITY: entity, ACTION: action, DATA: { USER: null, data } }))).json() as Promise<unknown>;
+    const waybills = EntityListResponse.fromJson(await read('WAYBILLS', 'GETGRID')).data ?? [];
+    expect(waybills.map((w) => [w?.dialogFields?.length, w?.pdfAttachment?.confirm?.action ?? null])).toEqual([[2, 'CONFIRM_WAYBILL'], [2, null], [0, 'CONFIRM_WAYBILL']]);
+    expect(waybills[0]?.pdfAttachment?.pdf).toBe(`${s.host}/files/waybill-3301.pdf`);
+    expect(MainResponse.fromJson(await read('FLEET_REQUEST', 'REVOKE_FLEET_REQUEST', { ID: '1042' })).code).toBe('705');
+    expect(NotificationResponse.fromJson(await read('CONFIG', 'getUserNotification')).unreadmessages).toBe(2);
+    expect(MainResponse.fromJson(await read('CONFIG', 'updateNotifcationReadStatus', { NOTIFICATIONID: 72 })).code).toBe('000');
+    expect(NotificationResponse.fromJson(await read('CONFIG', 'getUserNotification')).unreadmessages).toBe(1);
+  });
+});

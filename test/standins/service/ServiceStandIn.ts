@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Json } from '../../../src/model/json/Json';
+import { defaultFiles, serveFile, type StandInFile } from './files';
 import { paymentPage } from './paymentPages';
 import { demoFile } from './demoFiles';
 
@@ -35,7 +36,10 @@ export interface ServiceStandIn {
   host: string;
   port: number;
   log: LoggedRequest[];
+  /** The names asked for under /files/, in order. */
+  fileLog: string[];
   setScenario(scenario: ServiceScenario): void;
+  setFiles(files: Record<string, StandInFile>): void;
   close(): Promise<void>;
 }
 
@@ -92,6 +96,8 @@ async function readBody(req: IncomingMessage): Promise<string> {
 export async function startServiceStandIn(options: { port?: number; scenario?: ServiceScenario } = {}): Promise<ServiceStandIn> {
   let scenario = options.scenario ?? {};
   const log: LoggedRequest[] = [];
+  const fileLog: string[] = [];
+  let files = defaultFiles();
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const server = createServer((req, res) => {
@@ -100,9 +106,13 @@ export async function startServiceStandIn(options: { port?: number; scenario?: S
       if (req.method === 'OPTIONS') return send(res, { status: 204 });
       const page = req.method === 'GET' ? paymentPage(new URL(req.url ?? '/', 'http://standin').pathname) : undefined;
       if (page !== undefined) return send(res, { body: page, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
-      if (req.method === 'GET' && req.url?.startsWith('/files/')) {
-        const file = demoFile(decodeURIComponent(req.url.slice('/files/'.length).split('?')[0]));
-        if (file) return send(res, { body: file.body, headers: { 'Content-Type': file.type, 'Cache-Control': 'max-age=3600' } });
+      const file = /^\/files\/([^/]+)$/.exec(new URL(req.url ?? '/', 'http://standin').pathname);
+      if (req.method === 'GET' && file) {
+        const name = decodeURIComponent(file[1]);
+        fileLog.push(name);
+        const picture = Object.hasOwn(files, name) ? undefined : demoFile(name);
+        if (picture) return send(res, { body: picture.body, headers: { 'Content-Type': picture.type, 'Cache-Control': 'max-age=3600' } });
+        return serveFile(res, files, name, CORS);
       }
       if (!match) return send(res, { status: 404, body: 'no such service path', headers: { 'Content-Type': 'text/plain' } });
       if (req.method !== 'POST') return send(res, { status: 405 });
@@ -131,8 +141,12 @@ export async function startServiceStandIn(options: { port?: number; scenario?: S
     host: `http://127.0.0.1:${port}`,
     port,
     log,
+    fileLog,
     setScenario(next) {
       scenario = next;
+    },
+    setFiles(next) {
+      files = next;
     },
     async close() {
       for (const t of timers) clearTimeout(t);

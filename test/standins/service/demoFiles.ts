@@ -1,4 +1,5 @@
 import { crc32, deflateSync } from 'node:zlib';
+import { demoQrSvg } from '../sample/settingsDemo';
 
 /** Small pictures for the demo addresses under /files/ (the machines that run it have no outside network). */
 const PALETTE = ['#0E5382', '#7D9D2C', '#F1A148', '#49A452', '#D16475', '#248DC2', '#044D57', '#94A724'];
@@ -44,6 +45,7 @@ export function demoFile(name: string): { body: string | Uint8Array; type: strin
   const match = /^([\w-]{1,60})\.(svg|png)$/.exec(name);
   if (!match) return undefined;
   const stem = match[1];
+  if (stem === 'ecard-qr' && match[2] === 'svg') return { body: demoQrSvg(), type: 'image/svg+xml' };
   if (match[2] === 'png') return { body: png(PALETTE[hash(stem) % PALETTE.length]), type: 'image/png' };
   const colour = PALETTE[hash(stem) % PALETTE.length];
   const label = escapeXml(stem.replace(/-/g, ' '));

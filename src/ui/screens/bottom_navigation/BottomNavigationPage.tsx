@@ -5,10 +5,11 @@ import { DravikToolbar01 } from '../../widgets/DravikToolbar01';
 import { TabItem } from '../../widgets/TabItem';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { HomeTab } from '../home/HomeTab';
+import { SettingsTab } from '../settings/SettingsTab';
 import { NotificationRepository } from '../notification/NotificationRepository';
+import { NotificationTab } from '../notification/NotificationTab';
 import { counterAfterReply, MainTabsContext, type MainTabs } from './NotificationCounter';
 import { TabIcon } from './tabIcons';
-import { TabPlaceholder } from './TabPlaceholder';
 import { usePaymentLinkCheck } from './usePaymentLinkCheck';
 
 const mixin = new MixinUtility();
@@ -63,7 +64,13 @@ function BottomNavigationPage() {
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <DravikToolbar01 />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} role="tabpanel" aria-label={items[selected].title}>
-          {selected === 0 ? <HomeTab key="home" /> : <TabPlaceholder key={selected} title={items[selected].title} />}
+          {selected === 0 ? (
+            <HomeTab key="home" />
+          ) : selected === 1 ? (
+            <NotificationTab key="notifications" />
+          ) : (
+            <SettingsTab key="settings" />
+          )}
         </div>
         <nav
           role="tablist"

@@ -3,13 +3,11 @@ import { MyAppStatics } from '../../../app/MyAppStatics';
 import { useBlocListener } from '../../../bloc/useBloc';
 import { S } from '../../../generated/l10n';
 import { useBackHandler } from '../../../navigation/NavigatorContext';
-import type { AccountRules } from '../../../util/AccountRules';
-import { checkAccountField, type FieldCheck } from '../../../util/checkAccountField';
+import { checkAccountField, type FieldCheck, type FormRules } from '../../../util/checkAccountField';
 import { MixinUtility } from '../../../util/MixinUtility';
-import { cssColor, onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
-import { AccountField, accountFieldFont } from '../../widgets/AccountField';
+import { onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
+import { AccountButton, AccountField, accountFieldFont } from '../../widgets/AccountField';
 import { CloseBackToolBar } from '../../widgets/CloseBackToolBar';
-import { DravikTextView } from '../../widgets/DravikTextView';
 import { RestartWidget } from '../../widgets/RestartWidget';
 import { useAccountRules } from '../../widgets/useAccountRules';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
@@ -30,7 +28,7 @@ interface Props {
 const TAGS = ['PASSWORD'];
 const errorOf = (check: FieldCheck) => (check.valid ? undefined : check.error);
 
-function checkPassword(text: string, rules: AccountRules) {
+function checkPassword(text: string, rules: FormRules) {
   const s = S.of();
   return checkAccountField(text, rules.rule('PASSWORD'), { empty: s.password_cant_be_empty, tooLong: s.password_length_error }, false);
 }
@@ -88,7 +86,9 @@ export default function CreateUserPage({ username, token, app, bloc }: Props) {
       return;
     }
     const u = Utility.shared;
-    void bloc.add(new RegisterButtonPressed(username, u.replaceArabicNumber(values.password), u.replaceArabicNumber(values.confirmation), token, app));
+    // A link without a token or app word sends none, so the project's own service answers.
+    const given = (value: string | undefined) => (value === '' ? undefined : value);
+    void bloc.add(new RegisterButtonPressed(username, u.replaceArabicNumber(values.password), u.replaceArabicNumber(values.confirmation), given(token), given(app)));
   };
 
   const common = { fontFamily: accountFieldFont(), fontSize: Utility.shared.fontSize(4), labelStyle: { styleId: 2, sizeId: 4 } };
@@ -114,13 +114,7 @@ export default function CreateUserPage({ username, token, app, bloc }: Props) {
           />
         ))}
         <div style={{ height: 16 }} />
-        <button
-          type="button"
-          onClick={() => void onRegisterPressed()}
-          style={{ width: '100%', border: 'none', borderRadius: 8, background: cssColor(Utility.shared.getProjectColor()), padding: '12px 0', cursor: 'pointer' }}
-        >
-          <DravikTextView title={s.register} styleId={1} sizeId={4} color={Utility.colorTable[101]} textAlign="center" />
-        </button>
+        <AccountButton title={s.register} onPress={() => void onRegisterPressed()} styleId={1} sizeId={4} />
       </main>
     </div>
   );

@@ -15,6 +15,7 @@ interface Props {
   withSubTitle2: boolean;
   withCreatePermit: boolean;
   onCreatePermit: () => void;
+  onTap?: () => void;
 }
 
 /** One style sheet for every card's loading ring, so a card adds no style element of its own. */
@@ -57,7 +58,7 @@ function Row({ label, value, gap, labelStyle, alignEnd }: { label: string; value
 }
 
 /** One record of a list: picture, title, subtitles, status and, where allowed, "Create Permit". */
-export function EntityListCard({ record, language, entityName, withSubTitle2, withCreatePermit, onCreatePermit }: Props) {
+export function EntityListCard({ record, language, entityName, withSubTitle2, withCreatePermit, onCreatePermit, onTap }: Props) {
   const utility = Utility.shared;
   const title = titleValueOf(record.title, language);
   const status = record.statusCode;
@@ -65,7 +66,12 @@ export function EntityListCard({ record, language, entityName, withSubTitle2, wi
   return (
     <article
       aria-label={title}
-      style={{ display: 'flex', gap: 12, margin: '6px 10px', padding: 12, background: '#fff', borderRadius: 12, boxShadow: '0 1px 3px rgba(0,0,0,0.12)' }}
+      tabIndex={onTap ? 0 : undefined}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (onTap && (e.key === 'Enter' || e.key === ' ') && e.target === e.currentTarget) onTap();
+      }}
+      style={{ cursor: onTap ? 'pointer' : undefined, display: 'flex', gap: 12, margin: '6px 10px', padding: 12, background: '#fff', borderRadius: 12, boxShadow: '0 1px 3px rgba(0,0,0,0.12)' }}
     >
       <RecordPicture key={record.attachment?.value ?? ""} address={record.attachment?.value} />
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -93,7 +99,11 @@ export function EntityListCard({ record, language, entityName, withSubTitle2, wi
           <span style={{ flex: 1, minWidth: 0 }}>
             <DravikTextView title={statusText} styleId={entityName === 'PERSONNEL' ? 1 : 2} sizeId={4} />
           </span>
-          {withCreatePermit ? <CreatePermitButton onPress={onCreatePermit} /> : null}
+          {withCreatePermit ? (
+            <span onClick={(e) => e.stopPropagation()} style={{ display: 'contents' }}>
+              <CreatePermitButton onPress={onCreatePermit} />
+            </span>
+          ) : null}
         </div>
       </div>
     </article>

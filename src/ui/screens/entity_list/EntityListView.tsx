@@ -36,6 +36,7 @@ import { buildSearchIndex, runSearch, type SearchMode, type SearchOutcome } from
 import { FLEET_REQUEST_SUBMENU, NO_PLUS_ENTITIES, showsCreatePermit } from './entityListTexts';
 import { LifecycleEventHandler } from './LifecycleEventHandler';
 import { openEntityForm } from './openEntityForm';
+import { openRecord } from '../entity_list_details/openRecord';
 
 export interface EntityListProps {
   formTitle: string;
@@ -73,9 +74,11 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
   const [title] = useState(() => Utility.shared.getCaption(formTitle));
   const progress = useProgressBar();
   const [role, setRole] = useState('');
-  const [full, setFull] = useState<readonly EntityListData[]>([]);
-  const [shown, setShown] = useState<readonly EntityListData[]>([]);
-  const [hint, setHint] = useState('');
+  // The page may mount after its first reply (it loads on demand): start from what was delivered.
+  const [first] = useState(() => (bloc.state instanceof LoadEntityListSuccess ? bloc.state : undefined));
+  const [full, setFull] = useState<readonly EntityListData[]>(first?.records ?? []);
+  const [shown, setShown] = useState<readonly EntityListData[]>(first?.records ?? []);
+  const [hint, setHint] = useState(() => (first ? Utility.shared.getCaption(first.searchHint) : ''));
   const [text, setText] = useState('');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -227,6 +230,7 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
                       withSubTitle2={withSubTitle2}
                       withCreatePermit={showsCreatePermit(entityId, record.statusCode?.captionCode, role)}
                       onCreatePermit={() => void openStoredForm(navigator, PERMIT_FORM, record.id)}
+                      onTap={() => openRecord(navigator, { entity: formTitle, appEntityId, entityId, permits }, record, language)}
                     />
                   </div>
                 );

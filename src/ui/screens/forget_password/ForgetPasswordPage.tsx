@@ -1,16 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import { useBlocListener } from '../../../bloc/useBloc';
 import { S } from '../../../generated/l10n';
 import { useNavigator } from '../../../navigation/NavigatorContext';
 import { dialogRoute } from '../../../navigation/routes';
-import type { AccountRules } from '../../../util/AccountRules';
-import { checkAccountField, type FieldCheck } from '../../../util/checkAccountField';
-import { cssColor, onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
-import { AccountField, accountFieldFont } from '../../widgets/AccountField';
+import { checkAccountField, type FieldCheck, type FormRules } from '../../../util/checkAccountField';
+import { onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
+import { AccountButton, AccountField, accountFieldFont } from '../../widgets/AccountField';
 import { VerifyForgetSmsDialog } from '../../widgets/dialogs/VerifyForgetSmsDialog';
 import { DravikBackToolbar } from '../../widgets/DravikBackToolbar';
-import { DravikTextView } from '../../widgets/DravikTextView';
 import { useProgressBar } from '../../widgets/ProgressBar';
 import { useAccountRules } from '../../widgets/useAccountRules';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
@@ -29,7 +27,7 @@ import { VerifySmsBloc } from './VerifySmsBloc';
 const TAGS = ['USERNAME', 'PASSWORD'];
 const errorOf = (check: FieldCheck) => (check.valid ? undefined : check.error);
 
-function checks(rules: AccountRules) {
+function checks(rules: FormRules) {
   const s = S.of();
   return {
     username: (t: string) =>
@@ -44,13 +42,18 @@ export function ForgetPasswordPage({ bloc }: { bloc: ForgetPasswordBloc }) {
   const s = S.of();
   const navigator = useNavigator();
   const progress = useProgressBar();
+  // A show still waiting for its frame must not outlive the page: the overlay takes every touch.
+  const live = useRef(true);
+  useEffect(() => () => {
+    live.current = false;
+  }, []);
   const { rules, ready } = useAccountRules('FORGET_PASSWORD', TAGS);
   const [values, setValues] = useState({ username: '', password: '', confirmation: '' });
   const [errors, setErrors] = useState<{ username?: string; password?: string; confirmation?: string }>({});
   const [shown, setShown] = useState({ password: false, confirmation: false });
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof ForgetPasswordLoading) onWidgetDidBuild(() => progress.show());
+    if (state instanceof ForgetPasswordLoading) onWidgetDidBuild(() => live.current && progress.show());
     else onWidgetDidBuild(() => progress.hide());
     if (state instanceof ForgetPasswordFailure) showToast(s.something_went_wrong_please_try_again);
     else if (state instanceof ForgetPasswordError || state instanceof UserNotVerified) showToast(state.error);
@@ -136,13 +139,7 @@ export function ForgetPasswordPage({ bloc }: { bloc: ForgetPasswordBloc }) {
           autoComplete="new-password"
         />
         <div style={{ height: 16 }} />
-        <button
-          type="button"
-          onClick={() => void onResetPressed()}
-          style={{ width: '100%', border: 'none', borderRadius: 8, background: cssColor(Utility.shared.getProjectColor()), padding: '12px 0', cursor: 'pointer' }}
-        >
-          <DravikTextView title={s.reset_password} styleId={3} sizeId={3} color={Utility.colorTable[101]} textAlign="center" />
-        </button>
+        <AccountButton title={s.reset_password} onPress={() => void onResetPressed()} styleId={3} sizeId={3} />
       </main>
     </div>
   );

@@ -1,6 +1,7 @@
 import { S } from '../../../generated/l10n';
-import { cssColor, Utility } from '../../../util/Utility';
-import { FingerprintIcon } from '../../widgets/AccountIcons';
+import { Utility } from '../../../util/Utility';
+import { AccountButton } from '../../widgets/AccountField';
+import { MaterialIcon } from '../../widgets/MaterialIcons';
 import { DravikTextView } from '../../widgets/DravikTextView';
 
 interface Props {
@@ -22,13 +23,7 @@ export function LoginFooter({ onForgetPassword, onLogin, fingerprint }: Props) {
           <DravikTextView title={s.forgetPassword_button} styleId={3} sizeId={3} />
         </button>
       </div>
-      <button
-        type="button"
-        onClick={onLogin}
-        style={{ width: '100%', border: 'none', background: cssColor(projectColor), ...Utility.border, padding: '12px 0', cursor: 'pointer' }}
-      >
-        <DravikTextView title={s.login} styleId={3} sizeId={3} color={Utility.colorTable[101]} textAlign="center" />
-      </button>
+      <AccountButton title={s.login} onPress={onLogin} styleId={3} sizeId={3} />
       <div style={{ height: 30 }} />
       {fingerprint ? (
         <button
@@ -36,7 +31,7 @@ export function LoginFooter({ onForgetPassword, onLogin, fingerprint }: Props) {
           onClick={fingerprint}
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, width: '100%', border: 'none', background: 'transparent' }}
         >
-          <FingerprintIcon color={projectColor} size={50} />
+          <MaterialIcon name="fingerprint" size={50} color={projectColor} />
           <DravikTextView title={s.login_using_biometrics_credentials} styleId={1} sizeId={3} textAlign="center" />
         </button>
       ) : null}

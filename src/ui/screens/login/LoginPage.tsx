@@ -5,10 +5,9 @@ import { S } from '../../../generated/l10n';
 import { useNavigator } from '../../../navigation/NavigatorContext';
 import { pageRoute } from '../../../navigation/routes';
 import { platform } from '../../../platform/platform';
-import { checkAccountField, type FieldCheck } from '../../../util/checkAccountField';
+import { checkAccountField, type FieldCheck, type FormRules } from '../../../util/checkAccountField';
 import { PreferenceKeys, SharedPreference } from '../../../util/SharedPreference';
 import { showToast, Utility } from '../../../util/Utility';
-import type { AccountRules } from '../../../util/AccountRules';
 import { AccountField } from '../../widgets/AccountField';
 import { DravikBackToolbar } from '../../widgets/DravikBackToolbar';
 import { useAccountRules } from '../../widgets/useAccountRules';
@@ -38,11 +37,11 @@ interface Props {
 const TAGS = ['USERNAME', 'PASSWORD'];
 const errorOf = (check: FieldCheck) => (check.valid ? undefined : check.error);
 
-function checkUsername(text: string, rules: AccountRules) {
+function checkUsername(text: string, rules: FormRules) {
   return checkAccountField(text, rules.rule('USERNAME'), { empty: '', tooLong: S.of().username_length_error }, true);
 }
 
-function checkPassword(text: string, rules: AccountRules) {
+function checkPassword(text: string, rules: FormRules) {
   return checkAccountField(text, rules.rule('PASSWORD'), { empty: '', tooLong: S.of().password_length_error }, false);
 }
 

@@ -2,6 +2,7 @@ import { ApiAction } from '../../../model/request/ApiAction';
 import { ApiData } from '../../../model/request/ApiData';
 import { MainRequest } from '../../../model/request/MainRequest';
 import { SessionInfo } from '../../../model/request/SessionInfo';
+import { NotificationItem } from '../../../model/response/notification/NotificationItem';
 import { NotificationResponse } from '../../../model/response/notification/NotificationResponse';
 import { MixinUtility } from '../../../util/MixinUtility';
 import { BaseRepository } from '../base/BaseRepository';
@@ -29,6 +30,31 @@ export class NotificationRepository extends BaseRepository {
       return NotificationResponse.fromJson(reply);
     } catch (error) {
       this.mixin.log(`getUserNotification Exception Error : ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  /** Marks one notification read; the decoded reply, or undefined when no usable reply came. */
+  async updateNotificationReadStatus(notificationId: number): Promise<NotificationResponse | undefined> {
+    try {
+      this.mixin.log(`notificationId : ${notificationId}`);
+      const userId = String(await this.getUserId());
+      const urlToken = await this.getUrlToken();
+      const request = new MainRequest({
+        entity: 'CONFIG',
+        action: ApiAction.updateNotifcationReadStatus,
+        data: new ApiData({
+          user: new SessionInfo({ urlToken, userId, userSource: 'INTERNAL', language: this.getServerLangId() }),
+          data: new NotificationItem({ notificationid: notificationId }),
+        }),
+      });
+      const reply = await this.apiRequestHelper.postRequest(request.encode());
+      if (reply === null) throw new Error('no reply');
+      const response = NotificationResponse.fromJson(reply);
+      this.mixin.log(`updateNotificationReadStatus Response : ${response.message}`);
+      return response;
+    } catch (error) {
+      this.mixin.log(`updateNotificationReadStatus Exception Error : ${String(error)}`);
       return undefined;
     }
   }

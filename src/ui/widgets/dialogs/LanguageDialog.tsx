@@ -1,13 +1,16 @@
 import { useState } from 'react';
 import { Button, Dialog, Heading, Radio, RadioGroup } from 'react-aria-components';
 import { MyAppStatics } from '../../../app/MyAppStatics';
+import { SettingsDao } from '../../../database/dao/SettingsDao';
 import { S } from '../../../generated/l10n';
 import { useNavigator, useRoute } from '../../../navigation/NavigatorContext';
 import { dialogRoute, type AppNavigator } from '../../../navigation/routes';
 import { AppModel } from '../../../util/AppModel';
 import { PreferenceKeys, SharedPreference } from '../../../util/SharedPreference';
-import { cssColor, showToast, Utility } from '../../../util/Utility';
+import { cssColor, onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
+import { SettingsRepository } from '../../screens/settings/SettingsRepository';
 import { DravikTextView } from '../DravikTextView';
+import { useAppLanguage } from '../useAppLanguage';
 import { useScreenWidth } from '../useScreenWidth';
 
 const options = [
@@ -28,6 +31,30 @@ async function changeLanguage(id: number, tag: string): Promise<void> {
   await SharedPreference.saveLocale(tag);
 }
 
+/**
+ * A signed-in user's choice goes to the service too; the settings row follows only once the
+ * service accepted it. True when the dialog may close.
+ */
+async function sendLanguage(id: number, tag: string): Promise<boolean> {
+  const s = S.of();
+  try {
+    const reply = await new SettingsRepository().updateServiceUserLanguage(String(id));
+    if (reply === null) {
+      showToast(s.something_went_wrong_please_try_again);
+      return false;
+    }
+    if (reply.code !== '000') return false;
+    const settings = new SettingsDao();
+    await settings.updateUserLanguage(id);
+    await settings.updateUserLanguageTag(tag);
+    return true;
+  } catch (error) {
+    console.log(`UpdateServiceLanguage Exception Error : ${String(error)}`);
+    showToast(s.something_went_wrong_please_try_again);
+    return false;
+  }
+}
+
 interface Props {
   /** False from the guest pages: the choice is only applied and kept on the device. */
   signedIn: boolean;
@@ -35,6 +62,8 @@ interface Props {
 
 /** Choice of English, Arabic or Urdu; nothing is applied before "DONE". */
 export function LanguageDialog({ signedIn }: Props) {
+  // DONE switches the language under the open dialog: its own texts follow.
+  useAppLanguage();
   const navigator = useNavigator();
   const route = useRoute();
   const width = useScreenWidth();
@@ -53,7 +82,10 @@ export function LanguageDialog({ signedIn }: Props) {
       showToast(s.something_went_wrong_please_try_again);
       return;
     }
-    if (!signedIn) close();
+    if (!signedIn) return close();
+    // The new language is drawn first; the store and the request wait for that frame.
+    await new Promise<void>((resolve) => onWidgetDidBuild(resolve));
+    if (await sendLanguage(option.id, option.tag)) close();
   };
 
   return (

@@ -24,7 +24,7 @@ interface Props {
   onPick(date: string): void;
 }
 
-export function DatePickerPopover({ triggerRef, isOpen, title, onClose, onPick }: Props) {
+export default function DatePickerPopover({ triggerRef, isOpen, title, onClose, onPick }: Props) {
   const accent = cssColor(Utility.shared.getProjectColor());
   return (
     <I18nProvider locale={calendarLocale()}>

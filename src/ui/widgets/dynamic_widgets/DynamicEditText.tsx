@@ -1,14 +1,16 @@
-import { type CSSProperties, type HTMLAttributes, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type HTMLAttributes, lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import type { EditTextElement } from '../../screens/dynamic_page/DynamicElements';
 import type { Keyboard } from '../../screens/dynamic_page/EditTextLive';
 import { cssColor, Utility } from '../../../util/Utility';
 import { useAppLanguage } from '../useAppLanguage';
 import { useScreenWidth } from '../useScreenWidth';
-import { DatePickerPopover } from './DatePickerPopover';
 import './dynamicWidgets.css';
 import { errorLineStyle } from './fieldStyles';
 import { useNotifier } from './useNotifier';
+
+// The calendar is loaded on the first tap of a date field: the form opens without it.
+const DatePickerPopover = lazy(() => import('./DatePickerPopover'));
 
 // Never type=number: it refuses Arabic-Indic digits.
 const keyboardProps: Readonly<Record<Keyboard, HTMLAttributes<HTMLTextAreaElement>>> = {
@@ -71,7 +73,9 @@ export function DynamicEditText({ element }: { element: EditTextElement }) {
       />
       {/* Made only while open: a closed calendar would cost every date field its hooks. */}
       {live.readOnly && picking ? (
-        <DatePickerPopover triggerRef={ref} isOpen={picking} title={field.title ?? ''} onClose={() => setPicking(false)} onPick={(date) => live.pick(date)} />
+        <Suspense fallback={null}>
+          <DatePickerPopover triggerRef={ref} isOpen={picking} title={field.title ?? ''} onClose={() => setPicking(false)} onPick={(date) => live.pick(date)} />
+        </Suspense>
       ) : null}
       <span style={errorLineStyle(width)}>{live.errorMessage ?? ''}</span>
     </div>

@@ -1,0 +1,4 @@
+import { Equatable } from '../../../bloc/Equatable';
+
+/** The settings page sends no events. */
+export abstract class SettingsEvent extends Equatable {}

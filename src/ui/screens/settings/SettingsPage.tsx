@@ -1,0 +1,180 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { MyAppStatics } from '../../../app/MyAppStatics';
+import { deploymentSettings } from '../../../constant/deploymentSettings';
+import { UserInfoDao } from '../../../database/dao/UserInfoDao';
+import { S } from '../../../generated/l10n';
+import { useNavigator } from '../../../navigation/NavigatorContext';
+import { pageRoute } from '../../../navigation/routes';
+import { platform } from '../../../platform/platform';
+import { Img } from '../../../util/Img';
+import { cssColor, showToast, Utility } from '../../../util/Utility';
+import { CircleImage } from '../../widgets/CircleImage';
+import { openLanguageDialog } from '../../widgets/dialogs/LanguageDialog';
+import { openLogoutDialog } from '../../widgets/dialogs/LogoutDialog';
+import { DravikTextView } from '../../widgets/DravikTextView';
+import { FingerprintIcon } from '../../widgets/AccountIcons';
+import { BackArrowIcon, BellIcon, ChatIcon, GlobeIcon, KeyIcon } from '../../widgets/SettingsIcons';
+import { SettingsSwitch } from '../../widgets/SettingsSwitch';
+import { useAppLanguage } from '../../widgets/useAppLanguage';
+import { useMainScreenBackRule } from '../../widgets/useMainScreenBackRule';
+import { ChangePasswordBloc } from '../change_password/ChangePasswordBloc';
+import ChangePasswordPage from '../change_password/ChangePasswordPage';
+import { HomePageValues } from '../home/HomePageValues';
+import { PAGE_GREY, profileCard } from '../profile/profileCard';
+import { ProfileBloc } from '../profile/ProfileBloc';
+import ProfilePage, { type ProfileTexts } from '../profile/ProfilePage';
+import type { SettingsBloc } from './SettingsBloc';
+import { SettingsRepository } from './SettingsRepository';
+import { storeSwitch, type SwitchKind } from './settingsSwitches';
+
+async function textOr(read: () => Promise<string>): Promise<string> {
+  try {
+    return await read();
+  } catch {
+    return '';
+  }
+}
+
+function Row({ icon, label, end, onPress }: { icon: ReactNode; label: string; end?: ReactNode; onPress?: () => void }) {
+  const content = (
+    <>
+      <span style={{ display: 'flex', flex: 'none' }}>{icon}</span>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <DravikTextView title={label} styleId={3} sizeId={4} />
+      </span>
+      {end}
+    </>
+  );
+  const style = { display: 'flex', alignItems: 'center', gap: 14, width: '100%', minHeight: 56, padding: '8px 16px', boxSizing: 'border-box' } as const;
+  return onPress ? (
+    <button type="button" onClick={onPress} style={{ ...style, border: 'none', background: 'transparent', cursor: 'pointer' }}>
+      {content}
+    </button>
+  ) : (
+    <div style={style}>{content}</div>
+  );
+}
+
+const divider = <hr style={{ margin: 0, border: 'none', height: 1, background: cssColor(0xffe0e0e0) }} />;
+
+/** The signed-in user's settings tab. */
+export default function SettingsPage(_props: { bloc: SettingsBloc }) {
+  useAppLanguage();
+  useMainScreenBackRule();
+  const s = S.of();
+  const navigator = useNavigator();
+  const [repository] = useState(() => new SettingsRepository());
+  // Handed to the profile as they stand when it opens; the tab never shows them.
+  const profile = useRef<ProfileTexts>({ name: '', email: '', username: HomePageValues.profileUsername, mobile: HomePageValues.profilePhoneNumber, qrLink: '' });
+  // The home page's copies, as they stand when the tab is made.
+  const [switches, setSwitches] = useState(() => ({
+    notification: HomePageValues.isNotificationEnabled === 1,
+    fingerprint: HomePageValues.isFingerprintEnabled === 1,
+    fingerprintOffered: HomePageValues.isFingerPrintAvailable === true,
+  }));
+  const [version, setVersion] = useState('Unknown');
+  const latest = useRef<Record<SwitchKind, number>>({ notification: 0, fingerprint: 0 });
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const dao = new UserInfoDao();
+      const texts = profile.current;
+      texts.name = await textOr(() => dao.getName());
+      texts.email = await textOr(() => dao.getEmail());
+      texts.username = await textOr(() => dao.getUsername());
+      texts.mobile = await repository.getUserMobile();
+      texts.qrLink = await textOr(() => dao.getQRLink());
+    })();
+    void platform()
+      .appInfo.version()
+      .then((v) => live && setVersion(v))
+      .catch((error: unknown) => console.log(`version unreadable: ${String(error)}`));
+    return () => {
+      live = false;
+    };
+  }, [repository]);
+
+  const changeSwitch = (kind: SwitchKind, on: boolean) => {
+    setSwitches((v) => ({ ...v, [kind]: on }));
+    const ticket = ++latest.current[kind];
+    void storeSwitch(repository, kind, on).then(({ stored, position }) => {
+      if (stored) return;
+      showToast(s.something_went_wrong_please_try_again);
+      // A later change of the same switch has the last word.
+      if (ticket === latest.current[kind]) setSwitches((v) => ({ ...v, [kind]: position }));
+    });
+  };
+
+  const openProfile = () => {
+    void navigator.push(pageRoute(<ProfilePage texts={{ ...profile.current }} bloc={new ProfileBloc()} />, 'ProfilePage'));
+  };
+  const openChangePassword = () => {
+    void navigator.push(pageRoute(<ChangePasswordPage bloc={new ChangePasswordBloc()} />, 'ChangePasswordPage'));
+  };
+  const openWhatsApp = async () => {
+    const opened = await platform()
+      .launcher.openUrl(`whatsapp://send?phone=${deploymentSettings().supportPhone}`)
+      .catch(() => false);
+    if (!opened) showToast(s.cannot_open_whats_app);
+  };
+
+  const color = Utility.shared.getProjectColor();
+  const plr = MyAppStatics.applicationDataSource === 'PLR';
+  const rows: { key: string; row: ReactNode }[] = [
+    { key: 'password', row: <Row icon={<KeyIcon color={color} size={30} />} label={s.changePassword} onPress={openChangePassword} /> },
+    {
+      key: 'notifications',
+      row: (
+        <Row
+          icon={<BellIcon color={color} size={30} />}
+          label={s.notifications}
+          end={<SettingsSwitch label={s.notifications} on={switches.notification} onChange={(on) => changeSwitch('notification', on)} />}
+        />
+      ),
+    },
+    // Offered only where the device has biometrics; no empty slot in its place.
+    ...(switches.fingerprintOffered
+      ? [
+          {
+            key: 'fingerprint',
+            row: (
+              <Row
+                icon={<FingerprintIcon color={color} size={30} />}
+                label={s.fingerprint}
+                end={<SettingsSwitch label={s.fingerprint} on={switches.fingerprint} onChange={(on) => changeSwitch('fingerprint', on)} />}
+              />
+            ),
+          },
+        ]
+      : []),
+    { key: 'language', row: <Row icon={<GlobeIcon color={color} size={30} />} label={s.language} onPress={() => openLanguageDialog(navigator, true)} /> },
+    { key: 'chat', row: <Row icon={<ChatIcon color={color} size={30} />} label={s.chatWithUs} onPress={() => void openWhatsApp()} /> },
+    { key: 'logout', row: <Row icon={<BackArrowIcon color={color} size={30} />} label={s.logout} onPress={() => openLogoutDialog(navigator)} /> },
+  ];
+
+  return (
+    <div style={{ minHeight: '100%', background: PAGE_GREY, padding: 12, boxSizing: 'border-box' }} data-testid="settings-page">
+      <button
+        type="button"
+        onClick={openProfile}
+        style={{ ...profileCard, display: 'flex', alignItems: 'center', gap: 14, width: '100%', padding: '12px 16px', cursor: 'pointer' }}
+      >
+        <CircleImage image={Img.get(plr ? 'user_shape_plr.png' : 'user_shape.png')} size={40} />
+        <DravikTextView title={s.profile} styleId={3} sizeId={4} />
+      </button>
+      <div style={{ height: 10 }} />
+      <div style={profileCard}>
+        {rows.map(({ key, row }, i) => (
+          <div key={key}>
+            {i > 0 ? divider : null}
+            {row}
+          </div>
+        ))}
+      </div>
+      <div style={{ padding: '12px 4px' }} data-testid="version-label">
+        <DravikTextView title={`Version Number ${version}`} styleId={1} sizeId={1} color={color} textAlign="end" />
+      </div>
+    </div>
+  );
+}
