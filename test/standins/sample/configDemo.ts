@@ -154,7 +154,7 @@ export const entity: Doc = {
     { ENTITY_ID: 4, ENTITY_NAME: 'VEHICLE_REGISTRATION', FormTitle: 'VEHICLE', ICON: file('icon-request'), FORM: vehicleForm },
   ],
   INTERNAL_REGISTRATION: [
-    { ENTITY_ID: 29, ENTITY_NAME: 'FLEET_REQUEST', FormTitle: 'FLEET_REQUEST', ICON: file('icon-request'), FORM: [truckTab, receiverTab, attachmentTab] },
+    { ENTITY_ID: 29, ENTITY_NAME: 'FLEET_REQUEST', FormTitle: 'FLEET_REQUEST', ICON: file('icon-request'), FORM: [truckTab, receiverTab, { ...attachmentTab, TAB_ORDER: 4 }] },
     { ENTITY_ID: 51, ENTITY_NAME: 'DRIVERS', FormTitle: 'PERSONNEL', ICON: file('icon-personnel'), FORM: driversForm },
     { ENTITY_ID: 1, ENTITY_NAME: 'PERMITS', FormTitle: 'PERMITS', ICON: file('icon-permit'), FORM: permitForm },
     { ENTITY_ID: 41, ENTITY_NAME: 'WAYBILLS', FormTitle: 'WAYBILLS', ICON: file('icon-waybill') },

@@ -94,7 +94,7 @@ const serviceReceivers: Record<string, Doc[]> = {
 };
 
 export const receiverTab: Doc = {
-  TAB_ORDER: 2, TAB_TITLE: 'RECEIVER_INFORMATION', IS_ATTACHMENT_TAB: 0, COUNT: 3,
+  TAB_ORDER: 3, TAB_TITLE: 'RECEIVER_INFORMATION', IS_ATTACHMENT_TAB: 0, COUNT: 3,
   DATA: group(
     dropDown('RECEIVER_RELATED_ENTITY_ID', 'RECEIVER_KIND', [
       option('000', 'ANY_RECEIVER'),
