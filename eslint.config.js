@@ -6,7 +6,7 @@ import globals from 'globals';
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'android/**', 'ios/**', 'node_modules/**', 'test-results/**'] },
   js.configs.recommended,
-  { files: ['scripts/**/*.mjs', 'bench/**/*.mjs', '*.config.js'], languageOptions: { globals: globals.node } },
+  { files: ['scripts/**/*.mjs', '*.config.js'], languageOptions: { globals: globals.node } },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

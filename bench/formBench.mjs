@@ -1,6 +1,6 @@
 // The form screen beside plain baselines, in Chromium at 4x CPU: opening a stored form of
 // 300 tabs x 40 fields to its first drawn tab, and one input event on a 100-field tab.
-/* global window, document, HTMLTextAreaElement, HTMLInputElement */ // used inside page scripts
+/* global window, document, performance, HTMLTextAreaElement, HTMLInputElement, Event, console, setTimeout */ // used inside page scripts
 import { join } from 'node:path';
 import { build } from 'vite';
 import { serveStatic } from '../scripts/staticServer.mjs';

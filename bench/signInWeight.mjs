@@ -1,3 +1,4 @@
+/* global console */
 // What opening the sign-in page loads, gzip: its chunk and the chunks it pulls in that were not
 // loaded before (the pattern engine among them), counted from the first screen and from the
 // guest landing page that opens it.

@@ -1,6 +1,6 @@
 // Start-up as a user waits for it: navigation to the first screen one can use, painted, for the
 // app and a bare React page in interleaved runs; the bytes fetched before it; the app's steps.
-/* global window, document, requestAnimationFrame, MutationObserver, indexedDB */
+/* global window, document, performance, requestAnimationFrame, MessageChannel, MutationObserver, indexedDB, localStorage, console, URL */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';

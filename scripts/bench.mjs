@@ -19,7 +19,7 @@ async function buildPage(name, pageRoot) {
     mode: 'production',
     logLevel: 'warn',
     base: './',
-    build: { outDir, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true, manifest: true },
   });
   return outDir;
 }

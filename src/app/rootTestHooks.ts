@@ -9,6 +9,7 @@ import { MainEntityListModel } from '../model/MainEntityListModel';
 import { LoginResponse } from '../model/response/LoginResponse';
 import type { NavigationStack } from '../navigation/NavigationStack';
 import { pageRoute } from '../navigation/routes';
+import { FormContainers } from '../ui/screens/form_container_page/FormContainers';
 import { openFormContainer } from '../ui/screens/form_container_page/openFormContainer';
 import type { AuthenticationBloc } from '../ui/screens/login/AuthenticationBloc';
 import { LoggedIn, LoggedOut } from '../ui/screens/login/AuthenticationEvent';
@@ -43,6 +44,9 @@ export interface PellunorRootHooks {
   /** Makes this a returning device as the project choice does: "firstRun" false and the code stored. */
   storeProject(code: 'PLR' | 'CRV'): Promise<void>;
   restartFlag(): boolean;
+  /** The open form's values, and one value put there as a form field would. */
+  formValues(): Record<string, unknown>;
+  setFormValue(key: string, value: string): void;
   /** Resolves once every configuration document read so far has its rows stored. */
   configurationStored(): Promise<void>;
   /** Opens a form as its openers do; false when no entity is stored under the key. */
@@ -105,6 +109,8 @@ export function registerRoot(root: { navigator: NavigationStack<ReactNode>; sess
       await DataBaseHelper.instance().flush();
     },
     restartFlag: () => MyAppStatics.restart,
+    formValues: () => Object.fromEntries(FormContainers.listData),
+    setFormValue: (key, value) => void FormContainers.listData.set(key, value),
     configurationStored: async () => {
       const { FireBaseHelper } = await import('../firebase_helpers/FireBaseHelper');
       await FireBaseHelper.getFirebaseHelperInstance().whenAllStored();

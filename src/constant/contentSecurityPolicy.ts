@@ -11,13 +11,13 @@ function origins(settings: DeploymentSettings): string[] {
 
 /**
  * The page's policy: code from the app alone (the SQLite engine's wasm allowed), connections only
- * to the configured service hosts and the document service (or its local emulator).
+ * to the configured service hosts and the document service (or its local emulator). Pages shown in
+ * a frame (the payment provider's) come from wherever the service says: any https address, and
+ * in development and test builds the loopback stand-ins as well.
  */
 export function contentSecurityPolicy(settings: DeploymentSettings, production: boolean): string {
   const remote = origins(settings).join(' ');
-  // The payment provider's page lives wherever the service says; development and test builds
-  // also frame the stand-in's pages on any loopback name.
-  const frames = production ? 'https:' : 'https: http://127.0.0.1:* http://localhost:*';
+  const framed = production ? 'https:' : 'https: http://127.0.0.1:* http://localhost:*';
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
@@ -28,7 +28,7 @@ export function contentSecurityPolicy(settings: DeploymentSettings, production: 
     // Records carry the addresses of their images and documents.
     `img-src 'self' data: blob: https: ${remote}`,
     `connect-src 'self' ${remote}`,
-    `frame-src 'self' blob: ${frames} ${remote}`,
+    `frame-src 'self' blob: ${framed} ${remote}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",

@@ -3,6 +3,7 @@ import { CONFIG_COLLECTIONS, configDemoDocuments } from '../standins/sample/conf
 import { serviceDemoScenario } from '../standins/sample/serviceDemo';
 import type { LoggedRequest, StandInReply } from '../standins/service/ServiceStandIn';
 import { openApp, screenshot, type AppSession, type OpenAppOptions } from './harness/app';
+import { rootHook, routesOf } from './harness/rootHooks';
 import { standIns } from './harness/setup';
 
 let app: AppSession | null = null;
@@ -19,13 +20,6 @@ afterEach(async () => {
   app = null;
 });
 
-function root<T>(a: AppSession, fn: (hooks: NonNullable<Window['__pellunorRoot']>) => T | Promise<T>): Promise<T> {
-  return a.page
-    .waitForFunction(() => window.__pellunorRoot !== undefined, undefined, { timeout: 10_000 })
-    .then(() => a.page.evaluate(`(${fn.toString()})(window.__pellunorRoot)`) as Promise<T>);
-}
-
-const routes = (a: AppSession) => root(a, (h) => h.routes());
 const toasts = (a: AppSession) => a.controls.call('toasts');
 const service = () => standIns().service;
 const requests = (action: string) => service().log.filter((r) => r.action === action);
@@ -42,17 +36,17 @@ async function landing(options: OpenAppOptions = {}, before?: (a: AppSession) =>
   lines = [];
   const a = (app = await openApp({ ...options, init: { connectivity: 'wifi', ...options.init } }));
   a.page.on('console', (m) => lines.push(m.text()));
-  await expect.poll(() => routes(a)).toEqual(['ProjectsPage']);
-  await root(a, (h) => h.storeProject('PLR'));
+  await expect.poll(() => routesOf(a)).toEqual(['ProjectsPage']);
+  await rootHook(a, (h) => h.storeProject('PLR'));
   await before?.(a);
-  await root(a, (h) => h.restart());
-  await expect.poll(async () => (await routes(a))[0]).toBe(first);
+  await rootHook(a, (h) => h.restart());
+  await expect.poll(async () => (await routesOf(a))[0]).toBe(first);
   return a;
 }
 
 async function openSignIn(a: AppSession, card = 'تسجيل الدخول'): Promise<void> {
   await a.page.getByRole('button', { name: card }).click();
-  await expect.poll(() => routes(a)).toEqual(['MainPage', 'LoginPage']);
+  await expect.poll(() => routesOf(a)).toEqual(['MainPage', 'LoginPage']);
 }
 
 /** The bytes of the stored SQLite file, as text. */
@@ -83,7 +77,7 @@ describe('sign-in page', () => {
     await expect.poll(() => a.page.getByRole('textbox', { name: 'كلمة المرور' }).getAttribute('type')).toBe('text');
     await screenshot(a.page, 'account-sign-in-filled-ar');
     await a.page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
-    await expect.poll(() => routes(a)).toEqual(['BottomNavigationPage']);
+    await expect.poll(() => routesOf(a)).toEqual(['BottomNavigationPage']);
     const [login] = requests('LOGIN');
     expect(login.service).toBe('pellunorapi_live');
     const device = (dataOf(login).USER_DEVICE_INFO ?? {}) as Record<string, unknown>;
@@ -95,7 +89,7 @@ describe('sign-in page', () => {
         `"DEVICE_MODEL":${JSON.stringify(device.DEVICE_MODEL)},"DEVICE_OS":${JSON.stringify(device.DEVICE_OS)},` +
         `"DEVICE_OS_VERSION":${JSON.stringify(device.DEVICE_OS_VERSION)},"FCM_TOKEN":null}}}}`,
     );
-    expect(await routes(a)).not.toContain('busy');
+    expect(await routesOf(a)).not.toContain('busy');
     await expect.poll(() => storeText(a)).toContain('sara34');
     expect(await storeText(a)).not.toContain('pass 1234');
     expect(lines.filter((l) => l.includes('pass 1234') || l.includes('pass ١٢٣٤'))).toEqual([]);
@@ -111,7 +105,7 @@ describe('sign-in page', () => {
       en: ['Login', "Username can't be empty", "Password can't be empty"],
       ur: ['لاگ ان', 'صارف نام خالی نہیں ہو سکتا', 'پاس ورڈ خالی نہیں ہو سکتا'],
     } as const;
-    const switchTo = { ar: async () => {}, en: () => root(a, (h) => h.setLanguage('en')), ur: () => root(a, (h) => h.setLanguage('ur')) };
+    const switchTo = { ar: async () => {}, en: () => rootHook(a, (h) => h.setLanguage('en')), ur: () => rootHook(a, (h) => h.setLanguage('ur')) };
     for (const lang of ['ar', 'en', 'ur'] as const) {
       await switchTo[lang]();
       const [button, user, password] = expected[lang];
@@ -134,7 +128,7 @@ describe('sign-in page', () => {
     answer({ 'CONFIG:LOGIN': { body: { CODE: '701', MESSAGE: 'INVALID_USERNAME_OR_PASSWORD', DATA: null } } });
     await signIn.click();
     await expect.poll(() => toasts(a)).toContain('اسم المستخدم أو كلمة المرور غير صحيحة');
-    await expect.poll(() => routes(a)).toEqual(['MainPage', 'LoginPage']);
+    await expect.poll(() => routesOf(a)).toEqual(['MainPage', 'LoginPage']);
 
     await a.controls.call('setConnectivity', 'none');
     await signIn.click();
@@ -145,8 +139,8 @@ describe('sign-in page', () => {
     const demo = serviceDemoScenario(service().host)['*']['CONFIG:LOGIN'];
     answer({ 'CONFIG:LOGIN': (req) => ({ ...(typeof demo === 'function' ? demo(req) : demo), delayMs: 1500 }) });
     await signIn.click();
-    await expect.poll(() => routes(a)).toEqual(['MainPage', 'LoginPage', 'busy']);
-    await expect.poll(() => routes(a), { timeout: 10_000 }).toEqual(['BottomNavigationPage']);
+    await expect.poll(() => routesOf(a)).toEqual(['MainPage', 'LoginPage', 'busy']);
+    await expect.poll(() => routesOf(a), { timeout: 10_000 }).toEqual(['BottomNavigationPage']);
     expect(a.errors).toEqual([]);
   });
 });
@@ -167,12 +161,12 @@ describe('fingerprint sign-in', () => {
   it('signs in with the saved sign-in without a tap', async () => {
     answer();
     const a = await landing({ init: { biometrics } }, async (x) => {
-      await root(x, (h) => h.signIn('sara'));
-      await root(x, (h) => h.signOut());
+      await rootHook(x, (h) => h.signIn('sara'));
+      await rootHook(x, (h) => h.signOut());
     });
     service().log.length = 0;
     await openSignIn(a);
-    await expect.poll(() => routes(a)).toEqual(['BottomNavigationPage']);
+    await expect.poll(() => routesOf(a)).toEqual(['BottomNavigationPage']);
     expect(requests('LOGIN').map((r) => [dataOf(r).USERNAME, dataOf(r).PASSWORD])).toEqual([['sara', 'Secret#123']]);
   });
 });
@@ -181,7 +175,7 @@ describe('password reset', () => {
   async function resetPage(a: AppSession, username: string): Promise<void> {
     await openSignIn(a);
     await a.page.getByRole('button', { name: 'نسيت كلمة المرور؟' }).click();
-    await expect.poll(() => routes(a)).toEqual(['MainPage', 'LoginPage', 'ForgetPasswordPage']);
+    await expect.poll(() => routesOf(a)).toEqual(['MainPage', 'LoginPage', 'ForgetPasswordPage']);
     await a.page.getByRole('textbox', { name: 'اسم المستخدم' }).fill(username);
     await a.page.getByRole('textbox', { name: 'كلمة المرور', exact: true }).fill('n3w-pass');
     await a.page.getByRole('textbox', { name: 'أكد كلمة المرور' }).fill('n3w-pass');
@@ -205,7 +199,7 @@ describe('password reset', () => {
     await expect.poll(async () => (await toasts(a)).filter((t) => t === 'رمز التحقق غير صحيح')).toHaveLength(2);
     await code.fill('١٢٣٤٥');
     await dialog.getByRole('button', { name: 'تحقق' }).click();
-    await expect.poll(() => routes(a)).toEqual(['BottomNavigationPage']);
+    await expect.poll(() => routesOf(a)).toEqual(['BottomNavigationPage']);
     expect(dataOf(requests('FORGETPASSWORD')[3])).toEqual({ LOGIN: 'Sara', NewPassword: 'n3w-pass', VERIFICATION_CODE: '12345', METHODTYPE: 'UPDATE' });
     expect(requests('LOGIN').map((r) => [dataOf(r).USERNAME, dataOf(r).PASSWORD])).toEqual([['Sara', 'n3w-pass']]);
     expect(lines.filter((l) => l.includes('"12345"') || l.includes('n3w-pass'))).toEqual([]);
@@ -227,7 +221,7 @@ describe('password reset', () => {
     const confirm = a.page.getByTestId('confirmation-dialog');
     await confirm.getByRole('heading', { name: 'CLOSE' }).or(confirm.getByRole('heading')).first().waitFor();
     await confirm.getByRole('button', { name: 'موافق' }).click();
-    await expect.poll(() => routes(a)).toEqual(['MainPage', 'LoginPage', 'ForgetPasswordPage']);
+    await expect.poll(() => routesOf(a)).toEqual(['MainPage', 'LoginPage', 'ForgetPasswordPage']);
     expect(await a.page.getByRole('textbox', { name: 'اسم المستخدم' }).inputValue()).toBe('sara');
     expect(await a.page.getByRole('textbox', { name: 'أكد كلمة المرور' }).inputValue()).toBe('n3w-pass');
   });
@@ -240,29 +234,29 @@ describe('account activation link', () => {
     answer({ 'CONFIG:LOGIN': { body: { CODE: '000', MESSAGE: 'LOGIN_SUCCESS', DATA: { login: 'owner.7', user_id: 7, urltoken: 'u-t' } } } });
     // The pushed page stands on the current stack, in place of the state's page.
     const a = await landing({ query: { link: link('fresh') } }, undefined, 'SplashPage');
-    await expect.poll(() => routes(a)).toEqual(['SplashPage', 'CreateUserPage']);
+    await expect.poll(() => routesOf(a)).toEqual(['SplashPage', 'CreateUserPage']);
     expect(await a.page.getByRole('textbox', { name: 'اسم المستخدم' }).inputValue()).toBe('owner.7');
     await a.page.getByRole('textbox', { name: 'كلمة المرور', exact: true }).fill('own3r-pass');
     await a.page.getByRole('textbox', { name: 'تأكيد كلمة المرور' }).fill('own3r-pass');
     await a.page.getByRole('button', { name: 'تسجيل', exact: true }).click();
-    await expect.poll(() => routes(a), { timeout: 10_000 }).toEqual(['BottomNavigationPage']);
+    await expect.poll(() => routesOf(a), { timeout: 10_000 }).toEqual(['BottomNavigationPage']);
     expect(service().log.map((r) => [r.service, r.action]).filter(([, action]) => action === 'CREATE' || action === 'LOGIN')).toEqual([
       ['TESKAPI_LIVE', 'CREATE'],
       ['TESKAPI_LIVE', 'LOGIN'],
     ]);
     expect(dataOf(requests('LOGIN')[0]).APPLICATION_NAME).toBe('KELVORN');
-    expect(await root(a, (h) => h.storedChoice())).toEqual({ dataSource: 'CRV', savedSignIn: 'owner.7' });
-    expect(await root(a, (h) => h.restartFlag())).toBe(false);
+    expect(await rootHook(a, (h) => h.storedChoice())).toEqual({ dataSource: 'CRV', savedSignIn: 'owner.7' });
+    expect(await rootHook(a, (h) => h.restartFlag())).toBe(false);
     expect(a.errors).toEqual([]);
   });
 
   it('is ignored while signed in', async () => {
     answer();
-    const a = await landing({}, (x) => root(x, (h) => h.signIn('sara')), 'BottomNavigationPage');
-    await expect.poll(() => routes(a)).toEqual(['BottomNavigationPage']);
+    const a = await landing({}, (x) => rootHook(x, (h) => h.signIn('sara')), 'BottomNavigationPage');
+    await expect.poll(() => routesOf(a)).toEqual(['BottomNavigationPage']);
     await a.controls.call('arriveLink', link('fresh'));
     await expect.poll(() => toasts(a)).toContain('يرجى تسجيل الخروج من التطبيق وتسجيل الدخول مرة اخرى');
-    expect(await routes(a)).toEqual(['BottomNavigationPage']);
+    expect(await routesOf(a)).toEqual(['BottomNavigationPage']);
     expect(requests('CREATE')).toEqual([]);
   });
 });
@@ -278,11 +272,11 @@ describe('registration list', () => {
     await screenshot(a.page, 'account-registration-ar');
     for (let i = 0; i < 2; i++) {
       await owner.click();
-      await expect.poll(() => routes(a)).toEqual(['MainPage', 'RegistrationPage', 'FormContainerPage']);
+      await expect.poll(() => routesOf(a)).toEqual(['MainPage', 'RegistrationPage', 'FormContainerPage']);
       await a.page.getByRole('heading', { name: 'البيانات الشخصية' }).waitFor();
       await a.controls.call('pressBack');
       await a.page.getByRole('dialog').getByRole('button', { name: 'موافق' }).click();
-      await expect.poll(() => routes(a)).toEqual(['MainPage', 'RegistrationPage']);
+      await expect.poll(() => routesOf(a)).toEqual(['MainPage', 'RegistrationPage']);
     }
   });
 });

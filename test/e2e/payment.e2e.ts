@@ -150,8 +150,10 @@ describe('bill payment in Chromium', () => {
     await a.page.clock.runFor(500);
     expect(await routesOf(a)).toEqual(['WebViewScreen', 'PaymentResultDialog']);
     await screenshot(a.page, 'web-view-failure-en');
+    await rootHook(a, (h) => h.setFormValue('TRUCK_PLATE_NUMBER', 'ABD 4821'));
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => rootHook(a, (h) => h.sessions().length)).toBe(2);
+    expect(await rootHook(a, (h) => h.formValues())).toEqual({});
     expect(await rootHook(a, (h) => h.restartFlag())).toBe(false);
     await expect.poll(() => routesOf(a)).toEqual(['BottomNavigationPage']);
     await a.page.clock.runFor(3_500);
@@ -176,8 +178,10 @@ describe('bill payment in Chromium', () => {
     await a.page.getByTestId('bill-total').waitFor();
     await a.page.getByRole('button', { name: 'ادفع', exact: true }).click();
     await expect.poll(() => routesOf(a)).toEqual(['WebViewScreen']);
+    await rootHook(a, (h) => h.setFormValue('TRUCK_PLATE_NUMBER', 'ABD 4821'));
     await a.page.getByRole('button', { name: 'إغلاق' }).click();
     await expect.poll(() => rootHook(a, (h) => h.sessions().length)).toBe(2);
+    expect(await rootHook(a, (h) => h.formValues())).toEqual({ TRUCK_PLATE_NUMBER: 'ABD 4821' });
     await expect.poll(() => routesOf(a)).toEqual(['BottomNavigationPage']);
   });
 

@@ -57,7 +57,7 @@ describe('permit payment in Chromium', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => fixture(a, 'routes')).toEqual(['EntityListPage', 'PermitsEntityListPage']);
     expect(await fixture(a, 'values')).toEqual({});
-    expect(await fixture(a, 'clears')).toBe(1);
+    expect(await fixture(a, 'photos')).toBe(0);
     expect(await a.controls.call('toasts')).toContain('The permit was issued');
     expect(a.errors).toEqual([]);
   });

@@ -22,7 +22,7 @@ const fleetRequest = {
   ID: 1042,
   DIALOG_FIELDS: [
     { KEY: 'PLATE_NUMBER', VALUE: 'RSK 1177' },
-    { KEY: 'TRUCK_TYPE', VALUE: 'TANKER_40FT' },
+    { KEY: 'TRUCK_TYPE', VALUE: 'REFRIGERATED' },
     { KEY: 'SEAL_NUMBER', VALUE: '' },
     { KEY: 'STATUS', VALUE: null },
   ],
@@ -54,16 +54,17 @@ describe('record details opened from a list', () => {
   it('shows the captioned rows in three languages, sends nothing on CANCEL, and an accepted action brings a fresh list', async () => {
     const a = (app = await openSignedIn({ 'FLEET_REQUEST:GETGRID': grid, 'FLEET_REQUEST:ACCEPT_FLEET_REQUEST': { body: { CODE: '000', MESSAGE: 'ACTION_DONE' } } }, 'ar'));
     await openFleetList(a);
-    for (const [lang, title, plate, dir, hidden] of [
-      ['ar', 'طلب-١٠٤٢', 'رقم اللوحة', 'rtl', 'رقم الختم'],
-      ['en', 'FR-2024-1042', 'Plate number', 'ltr', 'Seal number'],
-      ['ur', 'FR-2024-1042', 'پلیٹ نمبر', 'rtl', 'مہر نمبر'],
+    // Both label and value are caption codes, turned into text by the list.
+    for (const [lang, title, plate, truck, dir, hidden] of [
+      ['ar', 'طلب-١٠٤٢', 'رقم اللوحة', 'نوع الشاحنة\nمبردة', 'rtl', 'رقم الختم'],
+      ['en', 'FR-2024-1042', 'Plate number', 'Truck type\nRefrigerated', 'ltr', 'Seal number'],
+      ['ur', 'FR-2024-1042', 'پلیٹ نمبر', 'ٹرک کی قسم\nریفریجریٹڈ', 'rtl', 'مہر نمبر'],
     ] as const) {
       await a.page.evaluate((l) => window.__pellunorRoot!.setLanguage(l), lang);
       await card(a, title).click();
       await expect.poll(() => routes(a)).toEqual(['BottomNavigationPage', 'EntityListPage', 'EntityListDetails']);
       const rows = details(a).locator('dl > div');
-      await expect.poll(() => rows.allInnerTexts()).toEqual([`${plate}\nRSK 1177`, expect.stringContaining('TANKER_40FT')]);
+      await expect.poll(() => rows.allInnerTexts()).toEqual([`${plate}\nRSK 1177`, truck]);
       expect(await details(a).getByText(hidden).count()).toBe(0);
       expect(await a.page.evaluate(() => document.documentElement.dir)).toBe(dir);
       await screenshot(a.page, `details-from-list-${lang}`);

@@ -188,9 +188,11 @@ describe('sign-out', () => {
   it.each<[string, StandInReply]>([
     ['answered', { body: { CODE: '000', MESSAGE: 'SUCCESS', DATA: null } }],
     ['refused with 503', { status: 503 }],
-  ])('%s: the landing page, the token gone, push off; the guest dialog sends nothing; fingerprint signs in again', async (_name, reply) => {
+  ])('%s: the landing page, the token and kept documents gone, push off; the guest dialog sends nothing; fingerprint signs in again', async (_name, reply) => {
     const { a, page } = await signInAndOpenSettings({ biometrics: FINGER, answers: { 'CONFIG:logout': reply } });
     const hudSeen = await watchHud(a);
+    // A document kept for this user must not be there for the next one.
+    await page.evaluate(async () => (await caches.open('pdf-documents')).put('/kept.pdf', new Response('%PDF')));
     await settings(page).getByRole('button', { name: 'Logout' }).click();
     await page.getByText('Are you sure you want to logout?').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
@@ -200,6 +202,7 @@ describe('sign-out', () => {
     expect(rawOf('logout')).toEqual([`{"ENTITY":"CONFIG","ACTION":"logout","DATA":{"USER":${USER},"data":null}}`]);
     expect(await page.evaluate(() => window.__pellunorTest!.credentials.read('pellunor.userInfo.urltoken'))).toBeNull();
     expect(await a.controls.call('pushSubscribed')).toBe(false);
+    expect(await page.evaluate(() => caches.has('pdf-documents'))).toBe(false);
 
     await page.getByRole('button', { name: 'Choose Your Language' }).click();
     await page.getByTestId('language-dialog').getByRole('button', { name: 'DONE' }).click();

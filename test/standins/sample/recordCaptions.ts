@@ -6,6 +6,7 @@ export const recordCaptions: [code: string, ar: string, en: string, ur: string][
   ['CONFIRM', 'تأكيد', 'Confirm', 'تصدیق کریں'],
   ['DELAY', 'تأجيل', 'Delay', 'مؤخر کریں'],
   ['SEAL_NUMBER', 'رقم الختم', 'Seal number', 'مہر نمبر'],
+  ['REFRIGERATED', 'مبردة', 'Refrigerated', 'ریفریجریٹڈ'],
   ['ACTION_DONE', 'تم تنفيذ الإجراء', 'The action is done', 'کارروائی مکمل ہو گئی'],
   ['REQUEST_CANNOT_BE_REVOKED', 'لا يمكن إلغاء هذا الطلب', 'This request cannot be revoked', 'یہ درخواست منسوخ نہیں ہو سکتی'],
   ['WAYBILL_CONFIRMED', 'تم تأكيد البوليصة', 'The waybill is confirmed', 'وے بل کی تصدیق ہو گئی'],

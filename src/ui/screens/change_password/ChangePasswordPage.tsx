@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useBlocListener } from '../../../bloc/useBloc';
 import { S } from '../../../generated/l10n';
-import type { FormRules } from '../../../util/checkAccountField';
-import { checkAccountField } from '../../../util/checkAccountField';
+import { checkAccountField, type FormRules } from '../../../util/checkAccountField';
 import { cssColor, onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
 import { AccountField } from '../../widgets/AccountField';
 import { DravikBackToolbar } from '../../widgets/DravikBackToolbar';

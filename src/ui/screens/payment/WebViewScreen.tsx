@@ -5,6 +5,7 @@ import { MixinUtility } from '../../../util/MixinUtility';
 import { Utility } from '../../../util/Utility';
 import { closeBackPressed } from '../../widgets/CloseBackToolBar';
 import { ToolbarFrame } from '../../widgets/ToolbarFrame';
+import { FormContainers } from '../form_container_page/FormContainers';
 import { closeButtonLabel } from '../../widgets/toolkitLabels';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { CloseCrossIcon } from './paymentIcons';
@@ -12,8 +13,9 @@ import { showPaymentResultDialog } from './PaymentResultDialog';
 
 const mixin = new MixinUtility();
 
-/** After a result the user starts again from the first screen. */
+/** After a result the paid form is done with, and the user starts again from the first screen. */
 function confirmResult(): void {
+  FormContainers.clear();
   closeBackPressed();
 }
 

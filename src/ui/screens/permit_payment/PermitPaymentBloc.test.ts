@@ -1,3 +1,4 @@
+import type { Json } from '../../../model/json/Json';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { StandInAnswer } from '../../../../test/standins/service/ServiceStandIn';
 import { MyAppStatics } from '../../../app/MyAppStatics';
@@ -25,7 +26,7 @@ function summary(s: PermitPaymentState): unknown[] {
   return [s.constructor.name, ...s.props];
 }
 
-async function run(event: PermitPaymentEvent, answer: StandInAnswer | null, values = new Map<string, unknown>()) {
+async function run(event: PermitPaymentEvent, answer: StandInAnswer | null, values = new Map<string, Json>()) {
   if (answer) service.standIn.setScenario({ '*': { '*': answer } });
   else service.platform.connectivity.type = 'none';
   const bloc = createPermitPaymentBloc(values);
@@ -65,7 +66,7 @@ describe('PermitPaymentBloc', () => {
   });
 
   it('offline: the connection text, nothing sent, the map without the additions', async () => {
-    const values = new Map<string, unknown>([['PAYMENT_METHOD', '1']]);
+    const values = new Map<string, Json>([['PAYMENT_METHOD', '1']]);
     expect(await run(new SubmitPaymentForm(model, info, 1041), null, values)).toEqual([['PermitPaymentLoading'], ['BillLoadFailure', OFFLINE]]);
     expect(service.standIn.log).toEqual([]);
     expect([...values.keys()]).toEqual(['PAYMENT_METHOD']);

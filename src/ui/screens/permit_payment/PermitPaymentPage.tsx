@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../bloc/useBloc';
 import { S } from '../../../generated/l10n';
+import type { Json } from '../../../model/json/Json';
 import type { MainEntityListModel } from '../../../model/MainEntityListModel';
 import { useBackHandler, useNavigator, useRoute } from '../../../navigation/NavigatorContext';
 import type { DialogHandle } from '../../../util/AlertDialogCallBack';
@@ -19,7 +20,7 @@ import { BillLoadFailure, GetOPermitInfoFailed, GetOPermitInfoSuccess, PayFailur
 
 /** The permit form the page pays for: its values (sent whole) and how to empty them with its photographs. */
 export interface PermitForm {
-  values: Map<string, unknown>;
+  values: Map<string, Json>;
   clear(): void;
 }
 

@@ -1,3 +1,4 @@
+import type { Json } from '../../../model/json/Json';
 import { describe, expect, it } from 'vitest';
 import { UserInfoDao } from '../../../database/dao/UserInfoDao';
 import { LoginResponse } from '../../../model/response/LoginResponse';
@@ -39,7 +40,7 @@ describe('PermitPaymentRepository against the stand-in', () => {
   it('sends the whole form with no photographs, the package in order and the record id as text; the additions stay', async () => {
     await signIn();
     service.standIn.setScenario({ '*': { 'PERMITS:CREATE_ONE_TRIP_PERMIT': { body: { CODE: '000', DATA: { URL: 'https://pay.example/9' } } } } });
-    const values = new Map<string, unknown>([
+    const values = new Map<string, Json>([
       ['TRUCK_PLATE_NUMBER', 'ABD 4821'],
       ['ATTACHMENTS', [{ TYPE: 'LICENSE', FILE: 'aGVsbG8=' }]],
       ['PAYMENT_METHOD', '2'],

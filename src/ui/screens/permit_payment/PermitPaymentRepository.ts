@@ -1,3 +1,4 @@
+import type { Json } from '../../../model/json/Json';
 import { ApiAction } from '../../../model/request/ApiAction';
 import { ApiData } from '../../../model/request/ApiData';
 import { MainRequest } from '../../../model/request/MainRequest';
@@ -15,7 +16,7 @@ export class PermitPaymentRepository extends BaseRepository implements PermitPay
   private readonly mixin = new MixinUtility();
 
   /** `values`: the permit form's value map, which the submission completes and sends whole. */
-  constructor(private readonly values: Map<string, unknown>) {
+  constructor(private readonly values: Map<string, Json>) {
     super();
   }
 

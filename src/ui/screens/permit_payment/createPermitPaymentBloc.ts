@@ -1,3 +1,4 @@
+import type { Json } from '../../../model/json/Json';
 import { S } from '../../../generated/l10n';
 import { MixinUtility } from '../../../util/MixinUtility';
 import { Utility } from '../../../util/Utility';
@@ -5,7 +6,7 @@ import { paymentAddress } from '../payment/paymentAddress';
 import { PermitPaymentBloc } from './PermitPaymentBloc';
 import { PermitPaymentRepository } from './PermitPaymentRepository';
 
-export function createPermitPaymentBloc(values: Map<string, unknown>): PermitPaymentBloc {
+export function createPermitPaymentBloc(values: Map<string, Json>): PermitPaymentBloc {
   const mixin = new MixinUtility();
   return new PermitPaymentBloc({
     repository: new PermitPaymentRepository(values),

@@ -6,7 +6,7 @@ import { pageRoute } from '../../../navigation/routes';
 import { cssColor, GREY, Utility } from '../../../util/Utility';
 import { DravikBackToolbar } from '../../widgets/DravikBackToolbar';
 import { DravikTextView } from '../../widgets/DravikTextView';
-import { ForwardArrowIcon, QrCodeIcon } from '../../widgets/SettingsIcons';
+import { MaterialIcon } from '../../widgets/MaterialIcons';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { ECardBloc } from './ECardBloc';
 import ECardPage from './ECardPage';
@@ -89,11 +89,11 @@ export default function ProfilePage({ texts }: { texts: ProfileTexts; bloc: Prof
             onClick={openECard}
             style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', padding: '14px 16px', border: 'none', background: 'transparent', cursor: 'pointer' }}
           >
-            <QrCodeIcon color={projectColor} size={28} />
+            <MaterialIcon name="qr_code" color={projectColor} size={28} />
             <span style={{ flex: 1 }}>
               <DravikTextView title={s.e_card} styleId={3} sizeId={3} />
             </span>
-            <ForwardArrowIcon color={GREY} />
+            <MaterialIcon name="chevron_forward" color={GREY} size={24} mirrored />
           </button>
         </section>
       </main>

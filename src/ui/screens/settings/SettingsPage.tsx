@@ -12,8 +12,7 @@ import { CircleImage } from '../../widgets/CircleImage';
 import { openLanguageDialog } from '../../widgets/dialogs/LanguageDialog';
 import { openLogoutDialog } from '../../widgets/dialogs/LogoutDialog';
 import { DravikTextView } from '../../widgets/DravikTextView';
-import { FingerprintIcon } from '../../widgets/AccountIcons';
-import { BackArrowIcon, BellIcon, ChatIcon, GlobeIcon, KeyIcon } from '../../widgets/SettingsIcons';
+import { MaterialIcon } from '../../widgets/MaterialIcons';
 import { SettingsSwitch } from '../../widgets/SettingsSwitch';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { useMainScreenBackRule } from '../../widgets/useMainScreenBackRule';
@@ -122,12 +121,12 @@ export default function SettingsPage(_props: { bloc: SettingsBloc }) {
   const color = Utility.shared.getProjectColor();
   const plr = MyAppStatics.applicationDataSource === 'PLR';
   const rows: { key: string; row: ReactNode }[] = [
-    { key: 'password', row: <Row icon={<KeyIcon color={color} size={30} />} label={s.changePassword} onPress={openChangePassword} /> },
+    { key: 'password', row: <Row icon={<MaterialIcon name="key" color={color} size={30} />} label={s.changePassword} onPress={openChangePassword} /> },
     {
       key: 'notifications',
       row: (
         <Row
-          icon={<BellIcon color={color} size={30} />}
+          icon={<MaterialIcon name="notifications" color={color} size={30} />}
           label={s.notifications}
           end={<SettingsSwitch label={s.notifications} on={switches.notification} onChange={(on) => changeSwitch('notification', on)} />}
         />
@@ -140,7 +139,7 @@ export default function SettingsPage(_props: { bloc: SettingsBloc }) {
             key: 'fingerprint',
             row: (
               <Row
-                icon={<FingerprintIcon color={color} size={30} />}
+                icon={<MaterialIcon name="fingerprint" color={color} size={30} />}
                 label={s.fingerprint}
                 end={<SettingsSwitch label={s.fingerprint} on={switches.fingerprint} onChange={(on) => changeSwitch('fingerprint', on)} />}
               />
@@ -148,9 +147,9 @@ export default function SettingsPage(_props: { bloc: SettingsBloc }) {
           },
         ]
       : []),
-    { key: 'language', row: <Row icon={<GlobeIcon color={color} size={30} />} label={s.language} onPress={() => openLanguageDialog(navigator, true)} /> },
-    { key: 'chat', row: <Row icon={<ChatIcon color={color} size={30} />} label={s.chatWithUs} onPress={() => void openWhatsApp()} /> },
-    { key: 'logout', row: <Row icon={<BackArrowIcon color={color} size={30} />} label={s.logout} onPress={() => openLogoutDialog(navigator)} /> },
+    { key: 'language', row: <Row icon={<MaterialIcon name="language" color={color} size={30} />} label={s.language} onPress={() => openLanguageDialog(navigator, true)} /> },
+    { key: 'chat', row: <Row icon={<MaterialIcon name="chat" color={color} size={30} />} label={s.chatWithUs} onPress={() => void openWhatsApp()} /> },
+    { key: 'logout', row: <Row icon={<MaterialIcon name="arrow_back" color={color} size={30} mirrored />} label={s.logout} onPress={() => openLogoutDialog(navigator)} /> },
   ];
 
   return (

@@ -11,6 +11,7 @@ import { MixinUtility } from '../../../util/MixinUtility';
 import { PreferenceKeys, SharedPreference } from '../../../util/SharedPreference';
 import { BaseRepository } from '../base/BaseRepository';
 import { FormContainers } from '../form_container_page/FormContainers';
+import { clearPdfDocumentCache } from '../pdf_attachment/pdfDocumentCache';
 
 /** The settings tab's reads of the signed-in user, its switches, and the language and sign-out requests. */
 export class SettingsRepository extends BaseRepository {
@@ -90,11 +91,12 @@ export class SettingsRepository extends BaseRepository {
 
   /**
    * What a sign-out must not hand to the next user of the device: the open form's values and
-   * photos, and this user's notifications, which keep arriving until the subscription is off
-   * (the next sign-in restores it from the preference).
+   * photos, the kept documents, and this user's notifications, which keep arriving until the
+   * subscription is off (the next sign-in restores it from the preference).
    */
   async clearForNextUser(): Promise<void> {
     FormContainers.clear();
+    await clearPdfDocumentCache();
     try {
       await platform().push.setSubscription(false);
     } catch (error) {
