@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { S } from '../../../generated/l10n';
 import type { DropdownItems } from '../../../model/DropdownItems';
 import type { Field } from '../../../model/Field';
@@ -7,9 +6,8 @@ import {
   AutoCompleteCheckDropDownData, type AutoCompleteOption, AutoCompleteWidgetBloc,
 } from '../../widgets/dynamic_widgets/AutoCompleteWidgetBloc';
 import { NO_FILTER } from '../../widgets/dynamic_widgets/DynamicDropDownBloc';
-import { itemsOf, noOptions, type OptionList } from '../../widgets/dynamic_widgets/OptionLoaderBloc';
 import { FormContainers } from '../form_container_page/FormContainers';
-import { Notifier } from './Notifier';
+import { OptionFieldLive } from './OptionFieldLive';
 import { restoredOption } from './restoredOption';
 
 /** Where an auto-complete's options live: a look-up's ready options outlast the control. */
@@ -25,8 +23,8 @@ export interface InitDropDown {
 }
 
 /** The live state of an auto-complete, made each time the control shows. Only a pick stores. */
-export class AutoCompleteLive extends Notifier {
-  readonly loader = new AutoCompleteWidgetBloc();
+export class AutoCompleteLive extends OptionFieldLive {
+  readonly loader: AutoCompleteWidgetBloc;
   readonly inputTagId: string;
   readonly required: number;
   /** The typed text. */
@@ -35,18 +33,14 @@ export class AutoCompleteLive extends Notifier {
   /** The typed text is no option's text. */
   mismatch = false;
   errorOpacity: 0 | 1 = 0;
-  offered: OptionList = noOptions;
-  private readonly subscription: Subscription;
 
   constructor(
     private readonly source: AutoCompleteOptions,
     log: (line: string) => void,
   ) {
-    super();
-    this.subscription = this.loader.streamDropDownData.subscribe((list) => {
-      this.offered = list;
-      this.notify();
-    });
+    const loader = new AutoCompleteWidgetBloc();
+    super(loader);
+    this.loader = loader;
     this.inputTagId = source.field.inputTagId ?? '';
     this.required = source.field.required ?? 1;
     this.initDropDown();
@@ -56,10 +50,6 @@ export class AutoCompleteLive extends Notifier {
 
   get field(): Field {
     return this.source.field;
-  }
-
-  get items(): readonly DropdownItems[] {
-    return itemsOf(this.offered);
   }
 
   /** ERROR_CODE's caption while the text matches no option, else "Empty Field". */
@@ -108,10 +98,5 @@ export class AutoCompleteLive extends Notifier {
     this.errorOpacity = errorOpacity;
     this.mismatch = mismatch;
     this.notify();
-  }
-
-  dispose(): void {
-    this.subscription.unsubscribe();
-    this.loader.close();
   }
 }

@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { S } from '../../../generated/l10n';
 import type { DropdownItems } from '../../../model/DropdownItems';
 import type { Field } from '../../../model/Field';
@@ -6,15 +5,14 @@ import { Utility } from '../../../util/Utility';
 import {
   DynamicDropDownBloc, DynamicDropDownCheckDropDownData, NO_FILTER, type RoleSource,
 } from '../../widgets/dynamic_widgets/DynamicDropDownBloc';
-import { itemsOf, noOptions, type OptionList } from '../../widgets/dynamic_widgets/OptionLoaderBloc';
 import { FormContainers } from '../form_container_page/FormContainers';
-import { Notifier } from './Notifier';
+import { OptionFieldLive } from './OptionFieldLive';
 import { restoredOption } from './restoredOption';
 
 export type OnChosen = (value: string, tag: string, code: string, position: number | undefined) => void;
 
 /** The live state of a drop-down, made each time the control shows. */
-export class DropDownLive extends Notifier {
+export class DropDownLive extends OptionFieldLive {
   readonly loader: DynamicDropDownBloc;
   readonly inputTagId: string;
   readonly required: number;
@@ -23,9 +21,6 @@ export class DropDownLive extends Notifier {
   selectedItem: DropdownItems | undefined;
   chosen = false;
   errorOpacity: 0 | 1 = 0;
-  /** The latest option list, shown at the next opening. */
-  offered: OptionList = noOptions;
-  private readonly subscription: Subscription;
 
   constructor(
     readonly field: Field,
@@ -33,12 +28,9 @@ export class DropDownLive extends Notifier {
     roles: RoleSource,
     log: (line: string) => void,
   ) {
-    super();
-    this.loader = new DynamicDropDownBloc(roles, log);
-    this.subscription = this.loader.streamDropDownData.subscribe((list) => {
-      this.offered = list;
-      this.notify();
-    });
+    const loader = new DynamicDropDownBloc(roles, log);
+    super(loader);
+    this.loader = loader;
     this.inputTagId = field.inputTagId ?? '';
     this.required = field.required ?? 1;
     this.initDropDown();
@@ -47,10 +39,6 @@ export class DropDownLive extends Notifier {
 
   get emptyMessage(): string {
     return S.of().empty_field;
-  }
-
-  get items(): readonly DropdownItems[] {
-    return itemsOf(this.offered);
   }
 
   /** Loads the options again, for the receiver field narrowed to a location. */
@@ -94,10 +82,5 @@ export class DropDownLive extends Notifier {
   setErrorOpacity(opacity: 0 | 1): void {
     this.errorOpacity = opacity;
     this.notify();
-  }
-
-  dispose(): void {
-    this.subscription.unsubscribe();
-    this.loader.close();
   }
 }

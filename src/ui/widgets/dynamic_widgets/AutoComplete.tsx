@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ComboBox, Input, ListBox, ListBoxItem, ListLayout, Popover, Virtualizer } from 'react-aria-components';
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import { S } from '../../../generated/l10n';
@@ -6,11 +6,9 @@ import type { DropdownItems } from '../../../model/DropdownItems';
 import type { AutoCompleteElement } from '../../screens/dynamic_page/DynamicElements';
 import { cssColor, Utility } from '../../../util/Utility';
 import { DravikTextView } from '../DravikTextView';
-import { useAppLanguage } from '../useAppLanguage';
-import { useScreenWidth } from '../useScreenWidth';
 import './dynamicWidgets.css';
 import { errorLineStyle } from './fieldStyles';
-import { useNotifier } from './useNotifier';
+import { useOptionControl } from './useOptionControl';
 
 interface Entry {
   readonly id: number;
@@ -23,12 +21,7 @@ const contains = (text: string, typed: string) => text.toLowerCase().includes(ty
 
 /** A type-ahead field over the field's options; only a pick stores a value. */
 export function AutoComplete({ element }: { element: AutoCompleteElement }) {
-  const [live] = useState(() => element.attach());
-  useEffect(() => () => element.detach(live), [element, live]);
-  useNotifier(element);
-  useNotifier(live);
-  useAppLanguage();
-  const width = useScreenWidth();
+  const { live, width } = useOptionControl(element);
   const items = live.items;
   const entries = useMemo((): Entry[] => items.map((option, id) => ({ id, option, text: option.captionText ?? '' })), [items]);
   if (!element.visible) return null;
@@ -89,7 +82,7 @@ export function AutoComplete({ element }: { element: AutoCompleteElement }) {
           </Virtualizer>
         </Popover>
       </ComboBox>
-      <span style={{ ...errorLineStyle(width), opacity: live.errorOpacity }}>{live.errorText}</span>
+      <span style={{ ...errorLineStyle(width), opacity: live.errorOpacity }}>{live.errorOpacity ? live.errorText : ''}</span>
     </div>
   );
 }

@@ -1,13 +1,10 @@
-import { useEffect, useState } from 'react';
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import type { DropdownItems } from '../../../model/DropdownItems';
 import type { DropDownElement } from '../../screens/dynamic_page/DynamicElements';
 import { cssColor, isArabicScript, Utility } from '../../../util/Utility';
 import { CustomDropdownMenuItem, DropdownMenu } from '../DropdownMenu';
-import { useAppLanguage } from '../useAppLanguage';
-import { useScreenWidth } from '../useScreenWidth';
 import { errorLineStyle } from './fieldStyles';
-import { useNotifier } from './useNotifier';
+import { useOptionControl } from './useOptionControl';
 
 interface Entry {
   readonly option: DropdownItems;
@@ -16,12 +13,7 @@ interface Entry {
 
 /** A drop-down field: the chosen option or the hint, and the options in the menu's panel. */
 export function DynamicDropDown({ element }: { element: DropDownElement }) {
-  const [live] = useState(() => element.attach());
-  useEffect(() => () => element.detach(live), [element, live]);
-  useNotifier(element);
-  useNotifier(live);
-  useAppLanguage();
-  const width = useScreenWidth();
+  const { live, width } = useOptionControl(element);
   if (!element.visible) return <div style={{ height: 0.1 }} />;
 
   const fontSize = Utility.shared.fontSize(4, width);
@@ -45,7 +37,8 @@ export function DynamicDropDown({ element }: { element: DropDownElement }) {
       >
         {content}
       </DropdownMenu>
-      <span style={{ ...errorLineStyle(width), opacity: live.errorOpacity }}>{live.emptyMessage}</span>
+      {/* The line keeps its place while hidden; its text is there only while it shows. */}
+      <span style={{ ...errorLineStyle(width), opacity: live.errorOpacity }}>{live.errorOpacity ? live.emptyMessage : ''}</span>
     </div>
   );
 }
