@@ -40,8 +40,16 @@ describe('permit payment in Chromium', () => {
     await expect.poll(() => a.controls.call('toasts')).toEqual(['Please select the payment method']);
     expect(sent('CREATE_ONE_TRIP_PERMIT')).toEqual([]);
 
-    await choose(a, 'MADA');
-    expect(await a.page.getByRole('button', { name: 'MADA Choose Payment Method' }).count()).toBe(1);
+    const methods = a.page.getByRole('button', { name: 'Choose Payment Method' });
+    await methods.click();
+    // The reply's order, caption codes as they stand.
+    const panel = a.page.getByRole('listbox', { name: 'Choose Payment Method' });
+    const entries = panel.getByRole('option');
+    await entries.first().waitFor();
+    expect(await entries.allTextContents()).toEqual(['CREDIT_CARD', 'MADA']);
+    await entries.filter({ hasText: 'MADA' }).click();
+    await expect.poll(() => methods.textContent()).toBe('MADA');
+    await panel.waitFor({ state: 'detached' });
     await screenshot(a.page, 'permit-payment-en');
     await a.page.getByRole('button', { name: 'Pay', exact: true }).click();
     const dialog = a.page.getByRole('alertdialog', { name: 'The permit was issued' });

@@ -56,12 +56,15 @@ describe('back arrow of DravikBackToolbar', () => {
   it.each([
     ['the splash page', ['SplashPage', 'permits']],
     ['nothing', ['permits']],
-  ])('with %s beneath the permits list, stands the fleet list on a new main tab screen', (_name, names) => {
-    installTestPlatform();
+  ])('with %s beneath the permits list, stands the fleet list on a new main tab screen', async (_name, names) => {
+    installTestPlatform().connectivity.type = 'none';
     const navigator = stack(...names);
     onBackToolbarPressed(navigator, { entityName: 'PERMITS' });
     expect(navigator.routes.map((r) => r.name)).toEqual(['BottomNavigationPage', 'EntityListPage']);
-    expect(pageProps(navigator).formTitle).toBe('FLEET_REQUEST');
+    const page = pageProps(navigator);
+    expect(page.formTitle).toBe('FLEET_REQUEST');
+    // Let the list's first load end inside the test, so nothing writes after the file is done.
+    await page.bloc.add(new (class Probe extends EntityListEvent {})());
   });
 
   it('does nothing with a model of another entity', () => {

@@ -3,15 +3,16 @@ import { Button } from 'react-aria-components';
 import { S } from '../../../generated/l10n';
 import { cssColor, Utility } from '../../../util/Utility';
 import { DravikTextView } from '../../widgets/DravikTextView';
-import { methodItems, PaymentMethodChoice, type DropdownItem } from './PaymentMethodChoice';
+import type { DropdownItems } from '../../../model/DropdownItems';
+import { PaymentMethodChoice } from './PaymentMethodChoice';
 
 const DARK_RED = 0xffb71c1c;
 const line = <hr style={{ border: 'none', height: 1, background: cssColor(0xffe0e0e0), margin: '12px 0' }} />;
 
 interface Props {
   info: PaymentInfo;
-  chosen: DropdownItem | undefined;
-  onChanged(item: DropdownItem): void;
+  chosen: DropdownItems | undefined;
+  onChanged(item: DropdownItems): void;
   onPay(): void;
 }
 
@@ -39,7 +40,7 @@ export function PermitPaymentContent({ info, chosen, onChanged, onPay }: Props) 
         ))}
       </ul>
       {line}
-      <PaymentMethodChoice items={methodItems(info.paymentMethod ?? [])} chosen={chosen} onChanged={onChanged} />
+      <PaymentMethodChoice methods={info.paymentMethod ?? []} chosen={chosen} onChanged={onChanged} />
       <div style={{ height: 24 }} />
       <Button
         onPress={onPay}

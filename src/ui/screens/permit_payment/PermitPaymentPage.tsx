@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../bloc/useBloc';
 import { S } from '../../../generated/l10n';
 import type { Json } from '../../../model/json/Json';
+import type { DropdownItems } from '../../../model/DropdownItems';
 import type { MainEntityListModel } from '../../../model/MainEntityListModel';
 import { useBackHandler, useNavigator, useRoute } from '../../../navigation/NavigatorContext';
 import type { DialogHandle } from '../../../util/AlertDialogCallBack';
@@ -12,7 +13,6 @@ import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { showPaymentResultDialog } from '../payment/PaymentResultDialog';
 import { usePaymentHud } from '../payment/usePaymentHud';
 import { webViewRoute } from '../payment/webViewRoute';
-import type { DropdownItem } from './PaymentMethodChoice';
 import type { PermitPaymentBloc } from './PermitPaymentBloc';
 import { SubmitPaymentForm } from './PermitPaymentEvent';
 import { PermitPaymentContent } from './PermitPaymentContent';
@@ -44,7 +44,7 @@ export function PermitPaymentPage({ entityModel, view, recordId, form, bloc }: P
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   const route = useRoute();
-  const [chosen, setChosen] = useState<DropdownItem | undefined>(undefined);
+  const [chosen, setChosen] = useState<DropdownItems | undefined>(undefined);
   const [shownInfo, setShownInfo] = useState<GetOPermitInfoSuccess | undefined>(undefined);
   const busy = state instanceof PermitPaymentLoading;
   // Leaving while the permit request runs would drop its answer, and a retry would make a second permit.
@@ -79,10 +79,10 @@ export function PermitPaymentPage({ entityModel, view, recordId, form, bloc }: P
     });
   });
 
-  const onChanged = (item: DropdownItem) => {
+  const onChanged = (item: DropdownItems) => {
     (document.activeElement as HTMLElement | null)?.blur();
     setChosen(item);
-    form.values.set('PAYMENT_METHOD', Utility.shared.replaceArabicNumber(item.value));
+    form.values.set('PAYMENT_METHOD', Utility.shared.replaceArabicNumber(item.value ?? ''));
   };
   const callServicePay = () => {
     if (submitting || !(state instanceof GetOPermitInfoSuccess)) return;
