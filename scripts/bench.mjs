@@ -45,6 +45,7 @@ const browser = await chromium.launch({
 try {
   await runStartupBench(browser, { url: servers[0].url, dir: appDir }, { url: servers[1].url, dir: bareDir });
   await (await import('../bench/formBench.mjs')).runFormBench({ root, browser });
+  await (await import('../bench/autoCompleteBench.mjs')).runAutoCompleteBench({ root, browser });
 } finally {
   await browser.close();
   await Promise.all(servers.map((s) => s.close()));

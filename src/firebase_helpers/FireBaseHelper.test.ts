@@ -99,10 +99,10 @@ describe('download of the sample configuration', () => {
 
     // entities without a form come first
     expect((await rows('SELECT APP_ENTITY_ID FROM ENTITY ORDER BY id')).map((r) => r.APP_ENTITY_ID)).toEqual([
-      'INTERNAL_REGISTRATIONWAYBILLS41', 'REGISTRATIONOWNERS7', 'REGISTRATIONCOMPANY8',
-      'INTERNAL_REGISTRATIONFLEET_REQUEST29', 'INTERNAL_REGISTRATIONPERMITS1',
+      'INTERNAL_REGISTRATIONWAYBILLS41', 'REGISTRATIONOWNERS7', 'REGISTRATIONCOMPANY8', 'REGISTRATIONVEHICLE4',
+      'INTERNAL_REGISTRATIONFLEET_REQUEST29', 'INTERNAL_REGISTRATIONPERSONNEL51', 'INTERNAL_REGISTRATIONPERMITS1',
     ]);
-    expect((await new EntityDao().getEntityPerMainEntity()).map((e) => e.entityName)).toEqual(['OWNER_REGISTRATION', 'COMPANY_REGISTRATION']);
+    expect((await new EntityDao().getEntityPerMainEntity()).map((e) => e.entityName)).toEqual(['OWNER_REGISTRATION', 'COMPANY_REGISTRATION', 'VEHICLE_REGISTRATION']);
     const forms = new FormDataDao();
     expect((await forms.getTabs('REGISTRATIONOWNERS7')).map((t) => [t.tabId, t.count])).toEqual([[1, 1], [3, 1]]);
     const attachments = await forms.getFormData('REGISTRATIONOWNERS7', 3);
@@ -140,7 +140,7 @@ describe('download of the sample configuration', () => {
     expect(await rows('SELECT * FROM CAPTIONS')).toEqual([]);
     expect(await again.whenStored('ENTITY')).toBe('stored');
     expect(await again.whenStored('LT_CAPTION')).toBe('stored');
-    expect((await rows('SELECT COUNT(*) AS n FROM ENTITY'))[0].n).toBe(5);
+    expect((await rows('SELECT COUNT(*) AS n FROM ENTITY'))[0].n).toBe(7);
     expect(await again.whenStored('CONFIGURATION')).toBe('stored');
   });
 
@@ -171,7 +171,7 @@ describe('download of the sample configuration', () => {
     const counts = await rows(
       'SELECT (SELECT COUNT(*) FROM CAPTIONS) AS c, (SELECT COUNT(*) FROM ENTITY) AS e, (SELECT COUNT(*) FROM FORM_DATA) AS f, (SELECT COUNT(*) FROM HOME_ENTITY_CONFIG) AS h, (SELECT COUNT(*) FROM ROLE_SERVICES) AS r, (SELECT COUNT(*) FROM FORM_VALIDATION) AS v',
     );
-    expect(counts).toEqual([{ c: 2 * (ltCaption.AR as unknown[]).length, e: 5, f: 7, h: 3, r: 4, v: 7 }]);
+    expect(counts).toEqual([{ c: 2 * (ltCaption.AR as unknown[]).length, e: 7, f: 12, h: 3, r: 4, v: 7 }]);
   });
 });
 
@@ -192,7 +192,7 @@ describe('documents that do not arrive whole', () => {
     expect(lines).toEqual(expect.arrayContaining(["CONFIGURATION DOESN'T EXISTS", "FORMS DOESN'T EXISTS", "ENTITY DOESN'T EXISTS"]));
     expect(await new RoleServicesDao().getServicesPerRole('OWNER')).toHaveLength(4);
     expect((await rows('SELECT COUNT(*) AS n FROM FORM_VALIDATION'))[0].n).toBe(7);
-    expect((await rows('SELECT COUNT(*) AS n FROM ENTITY'))[0].n).toBe(5);
+    expect((await rows('SELECT COUNT(*) AS n FROM ENTITY'))[0].n).toBe(7);
   });
 
   it.each([
@@ -207,7 +207,7 @@ describe('documents that do not arrive whole', () => {
     expect(await helper.whenStored('FORMS')).toBe('failed');
     expect(lines).toContain('Caught an error in the root zone');
     expect(lines.some((l) => l.startsWith('getFormValidation Exception Error : '))).toBe(true);
-    expect(await new EntityDao().getEntityPerMainEntity()).toHaveLength(2);
+    expect(await new EntityDao().getEntityPerMainEntity()).toHaveLength(3);
     expect(await new FormValidationDao().isFormValidationEmpty()).toBe(false);
     expect((await rows('SELECT COUNT(*) AS n FROM CAPTIONS'))[0].n).toBeGreaterThan(0);
   });
@@ -232,7 +232,7 @@ describe('documents that do not arrive whole', () => {
     expect((await rows('SELECT COUNT(*) AS n FROM FORM_VALIDATION'))[0].n).toBe(7);
     expect((await rows('SELECT COUNT(*) AS n FROM HOME_ENTITY_CONFIG'))[0].n).toBe(3);
     expect((await rows('SELECT COUNT(*) AS n FROM ROLE_SERVICES'))[0].n).toBe(4);
-    expect((await rows('SELECT COUNT(*) AS n FROM ENTITY'))[0].n).toBe(5);
+    expect((await rows('SELECT COUNT(*) AS n FROM ENTITY'))[0].n).toBe(7);
     expect(MyAppStatics.englishMap.get('PERMITS')).toBe('Permits');
   });
 

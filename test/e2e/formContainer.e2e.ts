@@ -51,6 +51,13 @@ async function openForm(a: AppSession, options: OpenForm): Promise<void> {
 const field = (a: AppSession, name: string) => a.page.getByRole('textbox', { name, exact: true });
 const button = (a: AppSession, name: string) => a.page.getByRole('button', { name, exact: true });
 
+async function choose(a: AppSession, name: string, option: string): Promise<void> {
+  await button(a, name).click();
+  const list = a.page.getByRole('listbox', { name });
+  await list.getByRole('option', { name: option, exact: true }).click();
+  await list.waitFor({ state: 'detached' });
+}
+
 describe('form container in Arabic', () => {
   it('checks fields, asks for the tick, confirms, and leaves with empty values for the next form', async () => {
     const a = await start('ar');
@@ -61,7 +68,7 @@ describe('form container in Arabic', () => {
 
     await button(a, 'التالي').click();
     const empty = page.getByText('حقل فارغ', { exact: true });
-    await expect.poll(() => empty.count()).toBe(2);
+    await expect.poll(() => empty.count()).toBe(3);
     expect(await empty.first().evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
     await screenshot(page, 'form-empty-fields-ar');
 
@@ -69,6 +76,7 @@ describe('form container in Arabic', () => {
     await field(a, 'رقم الجوال').fill('٥٠١٢٣٤٥٦٧');
     expect(await field(a, 'رقم الجوال').getAttribute('inputmode')).toBe('numeric');
     expect(await field(a, 'الاسم الكامل').getAttribute('autocapitalize')).toBe('words');
+    await choose(a, 'الجنسية', 'سعودي');
     await button(a, 'التالي').click();
     await expect.poll(() => page.getByRole('heading', { level: 2 }).textContent()).toBe('المرفقات');
 
@@ -145,6 +153,7 @@ describe('leave confirmation', () => {
 
 describe('permit form prefill', () => {
   async function fillFirstPage(a: AppSession): Promise<void> {
+    await choose(a, 'جنسية الشاحنة', 'سعودي');
     await field(a, 'حروف اللوحة بالعربية').fill('أ ب د');
     await field(a, 'حروف اللوحة بالإنجليزية').fill('ABD');
     await field(a, 'رقم اللوحة').fill('٤٨٢١');
@@ -162,7 +171,7 @@ describe('permit form prefill', () => {
     expect(await a.page.getByRole('radio', { name: 'مسطحة' }).isChecked()).toBe(true);
     const sent = standIns().service.log.filter((r) => r.action === 'GET_OLD_PERMIT_INFO').map((r) => r.rawArgs);
     expect(sent).toEqual([
-      '{"ENTITY":"PERMITS","ACTION":"GET_OLD_PERMIT_INFO","DATA":{"USER":{"SESSION":"2","URLTOKEN":"test-url-token","USER_ID":"1001","USER_SOURCE":"INTERNAL","LANGUAGE":1},"data":{"FLEET_REQUEST_ID":null,"TRUCK_PLATE_CODE_AR":"أ ب د","TRUCK_PLATE_CODE":"ABD","TRUCK_PLATE_NUMBER":"4821","TRUCK_NATIONALITY":null}}}',
+      '{"ENTITY":"PERMITS","ACTION":"GET_OLD_PERMIT_INFO","DATA":{"USER":{"SESSION":"2","URLTOKEN":"test-url-token","USER_ID":"1001","USER_SOURCE":"INTERNAL","LANGUAGE":1},"data":{"FLEET_REQUEST_ID":null,"TRUCK_PLATE_CODE_AR":"أ ب د","TRUCK_PLATE_CODE":"ABD","TRUCK_PLATE_NUMBER":"4821","TRUCK_NATIONALITY":"SA"}}}',
     ]);
     expect(await hud(a)).toBe(0);
     await screenshot(a.page, 'form-permit-prefilled');

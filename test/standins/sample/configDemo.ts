@@ -10,6 +10,7 @@ import { recordCaptions } from './recordCaptions';
 import { paymentCaptions } from './paymentDemo';
 import { submissionCaptions } from './submissionDemo';
 import { formCaptions, permitForm, personalTab, truckTab } from './formDemo';
+import { driversForm, optionFieldCaptions, receiverTab, vehicleForm } from './optionFieldDemo';
 import { settingsDemoCaptions } from './settingsDemo';
 
 /** Pictures are served by the service stand-in (no outside network on the machines that run it). */
@@ -71,6 +72,7 @@ const captionTable: [code: string, ar: string, en: string, ur: string][] = [
 ];
 
 captionTable.push(...formCaptions.filter(([code]) => !captionTable.some(([known]) => known === code)));
+captionTable.push(...optionFieldCaptions.filter(([code]) => !captionTable.some(([known]) => known === code)));
 
 export const ltCaption: Doc = {
   AR: captionTable.map(([CODE, ar]) => ({ CODE, CAPTION: ar })),
@@ -151,9 +153,11 @@ export const entity: Doc = {
   REGISTRATION: [
     { ENTITY_ID: 7, ENTITY_NAME: 'OWNER_REGISTRATION', FormTitle: 'OWNERS', ICON: file('icon-owner'), FORM: [personalTab, attachmentTab] },
     { ENTITY_ID: 8, ENTITY_NAME: 'COMPANY_REGISTRATION', FormTitle: 'COMPANY', ICON: file('icon-company'), FORM: [personalTab] },
+    { ENTITY_ID: 4, ENTITY_NAME: 'VEHICLE_REGISTRATION', FormTitle: 'VEHICLE', ICON: file('icon-request'), FORM: vehicleForm },
   ],
   INTERNAL_REGISTRATION: [
-    { ENTITY_ID: 29, ENTITY_NAME: 'FLEET_REQUEST', FormTitle: 'FLEET_REQUEST', ICON: file('icon-request'), FORM: [truckTab, attachmentTab] },
+    { ENTITY_ID: 29, ENTITY_NAME: 'FLEET_REQUEST', FormTitle: 'FLEET_REQUEST', ICON: file('icon-request'), FORM: [truckTab, receiverTab, { ...attachmentTab, TAB_ORDER: 4 }] },
+    { ENTITY_ID: 51, ENTITY_NAME: 'DRIVERS', FormTitle: 'PERSONNEL', ICON: file('icon-personnel'), FORM: driversForm },
     { ENTITY_ID: 1, ENTITY_NAME: 'PERMITS', FormTitle: 'PERMITS', ICON: file('icon-permit'), FORM: permitForm },
     { ENTITY_ID: 41, ENTITY_NAME: 'WAYBILLS', FormTitle: 'WAYBILLS', ICON: file('icon-waybill') },
   ],

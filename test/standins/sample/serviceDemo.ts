@@ -3,6 +3,7 @@ import type { LoggedRequest, ServiceScenario, StandInAnswer } from '../service/S
 import { accountDemoEntries } from './accountDemo';
 import { entityListDemoEntries } from './entityListDemo';
 import { formDemoAnswers } from './formDemo';
+import { optionFieldDemoAnswers } from './optionFieldDemo';
 import { guestDemoEntries } from './guestDemo';
 import { paymentDemoAnswers } from './paymentDemo';
 import { submissionDemoAnswers } from './submissionDemo';
@@ -105,6 +106,7 @@ export function serviceDemoScenario(host = 'http://127.0.0.1:8787'): ServiceScen
       ...submissionDemoAnswers,
       '*:getDropDownListValuesMobile': ok([{ CODE: '1', CAPTION_CODE: 'OPTION_ONE' }, { CODE: '2', CAPTION_CODE: 'OPTION_TWO' }]),
       ...formDemoAnswers,
+      ...optionFieldDemoAnswers,
       // Record actions travel as free text ("ACCEPT_FLEET_REQUEST", ...).
       '*': ok(null, { MESSAGE: 'ACTION_DONE' }),
       ...recordDemoEntries(),

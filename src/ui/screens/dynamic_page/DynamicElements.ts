@@ -1,5 +1,9 @@
 import type { Field } from '../../../model/Field';
 import { RadioButtonInput } from '../../../model/RadioButtonInput';
+import type { RoleSource } from '../../widgets/dynamic_widgets/DynamicDropDownBloc';
+import type { AutoCompleteOption } from '../../widgets/dynamic_widgets/AutoCompleteWidgetBloc';
+import { AutoCompleteLive } from './AutoCompleteLive';
+import { DropDownLive, type OnChosen } from './DropDownLive';
 import { EditTextLive } from './EditTextLive';
 import { Notifier } from './Notifier';
 import { RadioLive } from './RadioLive';
@@ -104,4 +108,61 @@ export class RadioElement {
   }
 }
 
-export type DynamicElement = TitleElement | RadioTitleElement | EditTextElement | RadioElement;
+/** A drop-down field; hiding it also drops its choice, but not the value already stored. */
+export class DropDownElement extends ShownElement {
+  readonly kind = 'dropDown';
+  live: DropDownLive | undefined;
+
+  constructor(
+    field: Field,
+    shown: boolean,
+    private readonly onChosen: OnChosen,
+    private readonly roles: RoleSource,
+    private readonly log: (line: string) => void,
+  ) {
+    super(field, shown);
+  }
+
+  override setVisible(visible: boolean): void {
+    if (!visible) this.live?.clearSelection();
+    super.setVisible(visible);
+  }
+
+  attach(): DropDownLive {
+    this.live = new DropDownLive(this.field, this.onChosen, this.roles, this.log);
+    return this.live;
+  }
+
+  detach(live: DropDownLive): void {
+    live.dispose();
+    if (this.live === live) this.live = undefined;
+  }
+}
+
+export class AutoCompleteElement extends ShownElement {
+  readonly kind = 'autoComplete';
+  live: AutoCompleteLive | undefined;
+  /** The field's DATA until a receiver look-up hands over ready options. */
+  options: readonly AutoCompleteOption[];
+
+  constructor(
+    field: Field,
+    shown: boolean,
+    private readonly log: (line: string) => void,
+  ) {
+    super(field, shown);
+    this.options = field.dataInField ?? [];
+  }
+
+  attach(): AutoCompleteLive {
+    this.live = new AutoCompleteLive(this, this.log);
+    return this.live;
+  }
+
+  detach(live: AutoCompleteLive): void {
+    live.dispose();
+    if (this.live === live) this.live = undefined;
+  }
+}
+
+export type DynamicElement = TitleElement | RadioTitleElement | EditTextElement | RadioElement | DropDownElement | AutoCompleteElement;

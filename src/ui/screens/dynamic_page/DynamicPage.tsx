@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
 import { useBlocState } from '../../../bloc/useBloc';
 import { Utility } from '../../../util/Utility';
+import { AutoComplete } from '../../widgets/dynamic_widgets/AutoComplete';
+import { DynamicDropDown } from '../../widgets/dynamic_widgets/DynamicDropDown';
 import { DynamicEditText } from '../../widgets/dynamic_widgets/DynamicEditText';
 import { DynamicRadioButton } from '../../widgets/dynamic_widgets/DynamicRadioButton';
 import { DynamicRadioTitle } from '../../widgets/dynamic_widgets/DynamicRadioTitle';
 import { DynamicTitle } from '../../widgets/dynamic_widgets/DynamicTitle';
 import { FormTabTitle } from '../../widgets/dynamic_widgets/FormTabTitle';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
-import { type DynamicElement, EditTextElement, RadioElement, RadioTitleElement } from './DynamicElements';
+import { AutoCompleteElement, DropDownElement, type DynamicElement, EditTextElement, RadioElement, RadioTitleElement } from './DynamicElements';
 import type { DynamicPageBloc } from './DynamicPageBloc';
 import { DynamicPageFormLoaded } from './DynamicPageState';
 import type { DynamicPageView } from './DynamicPageView';
@@ -15,6 +17,8 @@ import type { DynamicPageView } from './DynamicPageView';
 function ElementView({ element }: { element: DynamicElement }) {
   if (element instanceof EditTextElement) return <DynamicEditText element={element} />;
   if (element instanceof RadioElement) return <DynamicRadioButton element={element} />;
+  if (element instanceof DropDownElement) return <DynamicDropDown element={element} />;
+  if (element instanceof AutoCompleteElement) return <AutoComplete element={element} />;
   if (element instanceof RadioTitleElement) return <DynamicRadioTitle title={element.field.title} />;
   return <DynamicTitle element={element} />;
 }

@@ -110,10 +110,10 @@ describe('DynamicPageView page check', () => {
   it('checks every control, answers the first failure and writes hidden controls as empty', () => {
     MyAppStatics.applicationDataSource = 'CRV';
     FormContainers.listData.set('PLATE_CODE', 'stale');
-    const view = page(text({ inputTagId: 'A' }), text({ inputTagId: 'PLATE_CODE' }), radio(), { componentType: 'DROPDOWNLIST', inputTagId: 'D', title: 'D' });
+    const view = page(text({ inputTagId: 'A' }), text({ inputTagId: 'PLATE_CODE' }), radio(), { componentType: 'DROPDOWNLIST', inputTagId: 'D', title: 'D', required: 0 });
     expect(view.elements.map((e) => [e.kind, e.tag, 'visible' in e ? e.visible : true])).toEqual([
       ['title', 'A', true], ['editText', 'A', true], ['title', 'PLATE_CODE', false], ['editText', 'PLATE_CODE', false],
-      ['radioTitle', 'R', true], ['radio', 'R', true], ['title', 'D', true],
+      ['radioTitle', 'R', true], ['radio', 'R', true], ['title', 'D', true], ['dropDown', 'D', true],
     ]);
     expect(view.checkData()).toBe('EMPTY');
     const radioLive = (view.elements[5] as RadioElement).live!;
@@ -125,7 +125,7 @@ describe('DynamicPageView page check', () => {
     expect(selections).toEqual([['0', 'R', '0', undefined]]);
     expect(FormContainers.listData.has('R')).toBe(false);
     expect(view.checkData()).toBe('SUCCESS');
-    expect([...FormContainers.listData.entries()]).toEqual([['PLATE_CODE', ''], ['A', 'x'], ['R', '0']]);
+    expect([...FormContainers.listData.entries()]).toEqual([['PLATE_CODE', ''], ['D', ''], ['A', 'x'], ['R', '0']]);
   });
 
   it('shows stored values: a text without a check, a radio group at its first start too', () => {

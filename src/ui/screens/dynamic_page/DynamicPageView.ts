@@ -6,7 +6,14 @@ import type { MainEntityListModel } from '../../../model/MainEntityListModel';
 import { ServerPattern } from '../../../util/ServerPattern';
 import { Utility } from '../../../util/Utility';
 import { FormContainers } from '../form_container_page/FormContainers';
-import { type DynamicElement, EditTextElement, RadioElement, RadioTitleElement, TitleElement } from './DynamicElements';
+import { BaseRepository } from '../base/BaseRepository';
+import type { RoleSource } from '../../widgets/dynamic_widgets/DynamicDropDownBloc';
+import type { AutoCompleteLive } from './AutoCompleteLive';
+import type { DropDownLive } from './DropDownLive';
+import {
+  AutoCompleteElement, type DynamicElement, DropDownElement, EditTextElement, RadioElement, RadioTitleElement, TitleElement,
+} from './DynamicElements';
+import type { DynamicPageBloc } from './DynamicPageBloc';
 import type { DynamicPageRules } from './DynamicPageRules';
 import type { EditTextLive } from './EditTextLive';
 import type { RadioLive } from './RadioLive';
@@ -26,7 +33,13 @@ export interface DynamicPageArgs {
   container: FormContainerOps;
   rules: DynamicPageRules;
   log(line: string): void;
+  /** The page's logic, for the receiver look-ups. */
+  bloc?: DynamicPageBloc;
+  /** Whose role the drop-downs filter their options by. */
+  roles?: RoleSource;
 }
+
+const storedRole: RoleSource = { getRoleId: () => new BaseRepository().getRoleId() };
 
 const PLATE_TAGS = new Set([
   'PLATE_CODE_AR', 'PLATE_CODE', 'TRAILER_PLATE_CODE_AR', 'TRUCK_PLATE_CODE_AR',
@@ -72,9 +85,13 @@ export class DynamicPageView {
       return;
     }
     this.elements.push(new TitleElement(field, !hidden));
+    const log = this.args.log;
     if (type === 'EDITTEXT') this.elements.push(new EditTextElement(field, !hidden));
     else if (type === 'DATEPICKER') this.elements.push(new EditTextElement(field, true));
-    // Drop-downs and auto-completes show their titles until their controls exist.
+    else if (type === 'DROPDOWNLIST') {
+      const onChosen = (value: string, tag: string, code: string, position: number | undefined) => this.onSelect(value, tag, code, position);
+      this.elements.push(new DropDownElement(field, !hidden, onChosen, this.args.roles ?? storedRole, log));
+    } else if (type === 'AUTOCOMPLETE') this.elements.push(new AutoCompleteElement(field, !hidden, log));
   }
 
   /** Every control is checked, so each shows its message; the first failure is the answer. */
@@ -89,6 +106,11 @@ export class DynamicPageView {
         else write(element.tag, '');
       } else if (element instanceof RadioElement) {
         keep(this.checkRadioButton(element.live ?? element.attach()));
+      } else if (element instanceof DropDownElement || element instanceof AutoCompleteElement) {
+        // A control that never showed has no choice: it counts as not chosen.
+        if (!element.visible) write(element.tag, '');
+        else if (element instanceof DropDownElement) keep(this.checkDropDown(element.live ?? element.attach()));
+        else keep(this.checkAutoComplete(element.live ?? element.attach()));
       }
     }
     return result;
@@ -99,7 +121,39 @@ export class DynamicPageView {
     for (const element of elements) {
       if (element instanceof EditTextElement && element.live) this.checkEditTextOnBack(element.live);
       else if (element instanceof RadioElement && element.live?.selectedCode !== undefined) write(element.tag, element.live.selectedCode);
+      else if (element instanceof DropDownElement && element.live?.chosen && element.live.selectedItem) write(element.tag, codeOf(element.live));
     }
+  }
+
+  checkDropDown(control: DropDownLive): CheckResult {
+    if (control.required === 1) {
+      if (!control.selectedItem) {
+        control.setErrorOpacity(1);
+        return 'EMPTY';
+      }
+      if (control.errorOpacity === 0) write(control.inputTagId, codeOf(control));
+      return 'SUCCESS';
+    }
+    write(control.inputTagId, control.selectedItem ? codeOf(control) : '');
+    return 'SUCCESS';
+  }
+
+  checkAutoComplete(control: AutoCompleteLive): CheckResult {
+    if (control.required !== 1) {
+      write(control.inputTagId, control.selectedItem ? codeOf(control) : '');
+      return 'SUCCESS';
+    }
+    if (!control.selectedItem) {
+      control.setCheck(1, true);
+      return 'EMPTY';
+    }
+    if (control.errorOpacity === 1) return 'SUCCESS';
+    if (control.mismatch) {
+      control.setCheck(1);
+      return 'EMPTY';
+    }
+    write(control.inputTagId, codeOf(control));
+    return 'SUCCESS';
   }
 
   checkEditText(control: EditTextLive): CheckResult {
@@ -167,6 +221,10 @@ export class DynamicPageView {
   afterBuild(): void {
     this.args.rules.afterBuild(this);
   }
+}
+
+function codeOf(control: DropDownLive | AutoCompleteLive): string {
+  return normalise(control.selectedItem?.value ?? '');
 }
 
 function normalise(text: string): string {

@@ -13,7 +13,7 @@ import { AttachmentPage } from '../attachment/AttachmentPage';
 import { DynamicPage } from '../dynamic_page/DynamicPage';
 import { openEntityListPage } from '../entity_list/openEntityListPage';
 import { permitPaymentRoute } from '../permit_payment/permitPaymentRoute';
-import { noRules } from '../dynamic_page/DynamicPageRules';
+import { dependentFieldRules } from '../dynamic_page/DependentFieldRules';
 import { CertifyRow } from './CertifyRow';
 import { FormBar } from './FormBar';
 import type { FormContainerArgs } from './FormContainerArgs';
@@ -51,7 +51,7 @@ export default function FormContainerPage({ args, bloc, alone }: Props) {
   const [view] = useState(
     () =>
       new FormContainerView({
-        args, alone, bloc, rules: noRules,
+        args, alone, bloc, rules: dependentFieldRules,
         host: {
           dialogs,
           rebuild,

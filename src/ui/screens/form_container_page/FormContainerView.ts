@@ -4,7 +4,8 @@ import type { AlertDialogCallBack, DialogContext, DialogHandle } from '../../../
 import { MixinUtility } from '../../../util/MixinUtility';
 import { ProgressHud } from '../../../util/ProgressHud';
 import { Utility } from '../../../util/Utility';
-import { DynamicPageBloc } from '../dynamic_page/DynamicPageBloc';
+import { DynamicPageBloc, dynamicPageDeps } from '../dynamic_page/DynamicPageBloc';
+import { DynamicPageRepository } from '../dynamic_page/DynamicPageRepository';
 import { LoadDynamicForm } from '../dynamic_page/DynamicPageEvent';
 import type { DynamicPageRules } from '../dynamic_page/DynamicPageRules';
 import { DynamicPageView, type FormContainerOps } from '../dynamic_page/DynamicPageView';
@@ -93,10 +94,11 @@ export class FormContainerView implements AlertDialogCallBack, FormContainerOps,
         this.pages.push((this.options.attachmentPage ?? attachmentPageEntry)(tab, sourceTab));
         return;
       }
+      const repository = new DynamicPageRepository();
+      const bloc = new DynamicPageBloc(dynamicPageDeps(repository));
       const view = new DynamicPageView({
-        signedIn: args.signedIn, entityModel: args.entityModel, tab, container: this, rules, log: (line) => this.log(line),
+        signedIn: args.signedIn, entityModel: args.entityModel, tab, container: this, rules, log: (line) => this.log(line), bloc, roles: repository,
       });
-      const bloc = new DynamicPageBloc();
       void bloc.add(new LoadDynamicForm(formKey, tab));
       this.pages.push({ kind: 'form', id: pageId(), tab, sourceTab, view, bloc });
     });

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Field } from '../../src/model/Field';
+import { AutoCompleteElement } from '../../src/ui/screens/dynamic_page/DynamicElements';
+import { AutoComplete } from '../../src/ui/widgets/dynamic_widgets/AutoComplete';
+
+// Bench-only page: 5,000 receivers in the form's auto-complete, or in a plain React page that
+// filters the same list and draws the first 20 matches. `window.__ready` once it can be typed into.
+declare global {
+  interface Window {
+    __ready?: boolean;
+  }
+}
+
+const words = ['Trading', 'Cables', 'Abalone', 'Cranes', 'Foods', 'Works', 'Dock', 'Logistics'];
+const data = Array.from({ length: 5000 }, (_, i) => ({ CODE: String(i), CAPTION_CODE: `${words[i % words.length]} ${words[(i * 7) % words.length]} ${i}` }));
+const mode = new URLSearchParams(location.search).get('mode') ?? 'combo';
+
+function Plain() {
+  const [text, setText] = useState('');
+  const needle = text.toLowerCase();
+  const matches = text === '' ? [] : data.filter((d) => d.CAPTION_CODE.toLowerCase().includes(needle)).slice(0, 20);
+  return (
+    <div>
+      <input aria-label="Receiver" value={text} onChange={(e) => setText(e.target.value)} />
+      {matches.length > 0 ? (
+        <ul role="listbox">
+          {matches.map((d) => (
+            <li key={d.CODE} role="option" aria-selected={false}>
+              {d.CAPTION_CODE}
+            </li>
+          ))}
+        </ul>
+      ) : null}
+    </div>
+  );
+}
+
+const element = new AutoCompleteElement(
+  new Field({ componentType: 'AUTOCOMPLETE', inputTagId: 'RECEIVER', title: 'Receiver', hint: 'Receiver', dataInField: data }),
+  true,
+  () => undefined,
+);
+
+createRoot(document.getElementById('root')!).render(mode === 'plain' ? <Plain /> : <AutoComplete element={element} />);
+setTimeout(() => (window.__ready = true), 300);
