@@ -5,6 +5,8 @@ import type { StandInReply } from '../standins/service/ServiceStandIn';
 import { openApp, screenshot, type AppSession } from './harness/app';
 import { openMainTabs, serveDemoConfiguration } from './harness/mainTabs';
 import { relaunch, rootHook, routesOf } from './harness/rootHooks';
+import { choose, pick } from './harness/optionControls';
+import { PHOTO, pickPhoto } from './harness/photos';
 import { standIns } from './harness/setup';
 
 let app: AppSession | null = null;
@@ -13,9 +15,6 @@ afterEach(async () => {
   await app?.close();
   app = null;
 });
-
-// A 1x1 PNG: the slot shows it, and the request must carry exactly these characters.
-const PHOTO = { base64: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', format: 'png', name: 'id.png' };
 
 const toasts = (a: AppSession) => a.controls.call('toasts');
 const button = (a: AppSession, name: string) => a.page.getByRole('button', { name, exact: true });
@@ -52,14 +51,6 @@ async function guest(lang: 'ar' | 'en' | 'ur', project: 'PLR' | 'CRV' = 'PLR'): 
   return a;
 }
 
-/** Picks the queued photo for the slot titled `slot` through the camera. */
-async function pickPhoto(a: AppSession, slot: string, camera: string): Promise<void> {
-  await a.controls.call('queuePhoto', PHOTO);
-  await button(a, slot).click();
-  await a.page.getByRole('dialog').getByRole('button', { name: camera }).click();
-  await a.page.getByRole('img', { name: slot }).waitFor();
-}
-
 async function tickAndSend(a: AppSession, certify: string, send: string, ok: string): Promise<void> {
   await a.page.getByRole('checkbox', { name: certify }).check();
   await button(a, send).click();
@@ -75,6 +66,7 @@ describe('a guest owner registration in Arabic', () => {
     await expect.poll(() => routesOf(a)).toEqual(['MainPage', 'RegistrationPage', 'FormContainerPage']);
     await field(a, 'الاسم الكامل').fill('فهد الحربي');
     await field(a, 'رقم الجوال').fill('501234567');
+    await choose(a, 'الجنسية', 'سعودي');
     await button(a, 'التالي').click();
 
     // The empty slot invites a picture; the pick fills it with the queued bytes.
@@ -103,7 +95,7 @@ describe('a guest owner registration in Arabic', () => {
     const [create] = requests('CREATE');
     const data = (create.args as { DATA: { data: Record<string, Json> } }).DATA.data;
     // The wrong code kept the values and the photo.
-    expect(data).toMatchObject({ FULL_NAME: 'فهد الحربي', MOBILE: '501234567', VERIFICATION_CODE: '12345' });
+    expect(data).toMatchObject({ FULL_NAME: 'فهد الحربي', MOBILE: '501234567', NATIONALITY_ID: '1', VERIFICATION_CODE: '12345' });
     expect(data.ATTACHMENTS).toEqual([{ fileType: 'NATIONAL_ID', file: PHOTO.base64 }]);
     expect(requests('VERIFY_SMS').map((r) => (r.args as { DATA: { data: Record<string, Json> } }).DATA.data.ATTACHMENTS)).toEqual([undefined, undefined]);
     expect(await overlay(a)).toBe(0);
@@ -121,6 +113,11 @@ describe('a signed-in fleet request', () => {
     await field(a, 'Entry date').click();
     await a.page.getByRole('grid').getByRole('button', { name: /15/ }).first().click();
     await a.page.getByText('Flatbed', { exact: true }).click();
+    await button(a, 'Next').click();
+    // An investor at the south port: the service names the receivers of that kind there.
+    await choose(a, 'Receiver kind', 'Investors');
+    await choose(a, 'Location', 'South port');
+    await pick(a, 'Receiver', 'south', 'SOUTH INVESTORS');
     await button(a, 'Next').click();
     await pickPhoto(a, 'Copy of the national ID', 'Gallery');
     await a.page.getByRole('checkbox').check();
@@ -164,7 +161,9 @@ describe('a signed-in fleet request', () => {
     await expect.poll(() => requests('GETGRID').length).toBe(grids + 1);
     const data = (requests('CREATE').at(-1)!.args as { DATA: { USER: Json; data: Record<string, Json> } }).DATA;
     expect(data.USER).toEqual({ SESSION: '', URLTOKEN: 'e2e-token', USER_ID: '5521', USER_SOURCE: 'INTERNAL', LANGUAGE: 2 });
-    expect(data.data).toMatchObject({ PLATE_NUMBER: '4821', PLATE_CODE: 'ABD', ATTACHMENTS: [{ fileType: 'NATIONAL_ID', file: PHOTO.base64 }] });
+    expect(data.data).toMatchObject({
+      PLATE_NUMBER: '4821', PLATE_CODE: 'ABD', RECEIVER_RELATED_ENTITY_ID: 'INVESTORS', LOCATION_IDS: '12', RECEIVER_RELATED_ENTITY_RECORD_ID: '512',
+      ATTACHMENTS: [{ fileType: 'NATIONAL_ID', file: PHOTO.base64 }] });
     expect(await overlay(a)).toBe(0);
   });
 });
@@ -175,6 +174,7 @@ describe('the attachment page in Urdu', () => {
     await expect.poll(() => rootHook(a, (h) => h.openForm({ appEntityId: 'REGISTRATIONOWNERS7' })), { timeout: 10_000 }).toBe(true);
     await field(a, 'پورا نام').fill('فہد');
     await field(a, 'موبائل نمبر').fill('501234567');
+    await choose(a, 'قومیت', 'سعودی');
     await button(a, 'اگلا').click();
     const page = a.page.getByTestId('attachment-page');
     await page.getByText('اپنی تصویر یہاں اپ لوڈ کریں۔').first().waitFor();
@@ -201,13 +201,21 @@ describe('the truck request in English, CRV', () => {
   async function fillTruckRequest(a: AppSession): Promise<void> {
     await a.page.locator('[data-route="FormContainerPage"] [data-testid="form-bar"]').waitFor();
     const yes = () => a.page.getByText('Yes', { exact: true }).first().click();
+    await choose(a, 'Industrial Zone', 'Jubail Industrial');
+    // The zone narrows the receivers, which show their codes as they stand.
+    await pick(a, 'Receiver', 'receiving', 'ARAMCO_RECEIVING');
+    // A home truck: its plate codes come from the lists.
     await yes();
     await field(a, 'Plate Number').fill('4821');
+    await choose(a, 'Plate Code', 'Saudi');
+    await choose(a, 'Trailer Type', 'Flatbed');
     await field(a, 'Trailer Plate Number').fill('77');
+    await choose(a, 'Trailer Plate Code', 'Trailer');
     await button(a, 'Next').click();
     await yes();
     await field(a, 'Document Number').fill('1029384756');
     await field(a, 'Driver Name').fill('Khalid Otaibi');
+    await choose(a, 'Area Code', 'Saudi Arabia');
     await field(a, 'Mobile No.').fill('501234567');
     await button(a, 'Next').click();
     for (const slot of ['Frontside of Driver ID Document', 'Backside of Driver ID Document']) await pickPhoto(a, slot, 'Camera');
@@ -237,7 +245,10 @@ describe('the truck request in English, CRV', () => {
     const create = requests('CREATE')[0].args as { ENTITY: string; DATA: { USER: Json; data: Record<string, Json> } };
     expect([create.ENTITY, create.DATA.USER]).toEqual(['FLEET_REQUEST', { SESSION: '', URLTOKEN: '', USER_ID: '0', USER_SOURCE: 'EXTERNAL_SUBSCRIPTION', LANGUAGE: 2 }]);
     expect((create.DATA.data.ATTACHMENTS as { fileType: string }[]).map((f) => f.fileType)).toEqual(['DRIVER_ID_FRONT', 'DRIVER_ID_BACK', 'TRUCK_LICENSE_FRONT', 'TRUCK_LICENSE_BACK']);
-    expect(create.DATA.data).toMatchObject({ LOCAL_VEHICLE: '1', PLATE_NUMBER: '4821', DRIVER_NAME: 'Khalid Otaibi', VERIFICATION_CODE: '12345' });
+    expect(create.DATA.data).toMatchObject({
+      LOCATION_IDS: '1', RECEIVER_RELATED_ENTITY_RECORD_ID: '3401', LOCAL_VEHICLE: '1', PLATE_NUMBER: '4821', FLEET_PLATE_CODE: 'KSA', PLATE_CODE: '',
+      TRAILER_TYPE: 'FLATBED', TRAILER_PLATE_CODE: 'TR', DRIVER_NAME: 'Khalid Otaibi', DRIVER_AREA_CODE: '966', VERIFICATION_CODE: '12345',
+    });
     await a.page.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => routesOf(a)).toEqual(['MainPage']);
   });

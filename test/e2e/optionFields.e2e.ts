@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, screenshot, type AppSession } from './harness/app';
 import { openMainTabs, serveDemoConfiguration } from './harness/mainTabs';
+import { pickPhoto } from './harness/photos';
 import { routesOf } from './harness/rootHooks';
 import { standIns } from './harness/setup';
 import { serviceDemoScenario } from '../standins/sample/serviceDemo';
@@ -139,7 +140,7 @@ describe('option fields in Arabic', () => {
 });
 
 describe('option fields in other languages and projects', () => {
-  it('Urdu drivers form: "NO" presets and locks both lists; a choice is kept on return', async () => {
+  it('Urdu drivers form: "NO" on the local driver locks both lists and brings back the passport page; a choice is kept on return', async () => {
     const a = (app = await openMainTabs({ lang: 'ur' }));
     await openForm(a, { appEntityId: 'INTERNAL_REGISTRATIONPERSONNEL51', signedIn: true });
     const { page } = a;
@@ -153,8 +154,14 @@ describe('option fields in other languages and projects', () => {
       await expect.poll(() => menu(a, name).textContent()).toBe(shown);
       expect(await menu(a, name).getAttribute('aria-disabled')).toBe('true');
     }
+    // "YES" took the passport page out; "NO" put it back after the licence page.
     await menu(a, 'اگلا').click();
     await page.getByRole('heading', { name: 'ڈرائیونگ لائسنس' }).waitFor();
+    await pickPhoto(a, 'لائسنس کی کاپی', 'کیمرہ');
+    await menu(a, 'اگلا').click();
+    await page.getByRole('heading', { name: 'پاسپورٹ' }).waitFor();
+    expect(await page.getByRole('button', { name: 'پاسپورٹ کی کاپی', exact: true }).count()).toBe(1);
+    await menu(a, 'واپس').click();
     await menu(a, 'واپس').click();
     await expect.poll(() => menu(a, 'ڈرائیور کی قومیت').textContent()).toBe('بھارت');
     expect(a.errors).toEqual([]);

@@ -125,8 +125,9 @@ const nationalities = ['FROM_YORV', 'KWT', 'QAT', 'ARE', 'SAU', 'BHR', 'IND', 'P
   CODE_AR: code, CAPTION_CODE_AR: code, CODE_EN: code, CAPTION_CODE_EN: code, CODE_URD: code, CAPTION_CODE_URD: code,
 }));
 
-const attachmentTab = (title: string, type: string, photo: string): Doc => ({
-  TAB_ORDER: 3, TAB_TITLE: title, IS_ATTACHMENT_TAB: 1, COUNT: 1, TAB_CONFIG: [{ REQUIRED: 1, TITLE: photo, TYPE: type }],
+// Each tab needs its own TAB_ORDER: the store keys a form's tabs by it.
+const attachmentTab = (order: number, title: string, type: string, photo: string): Doc => ({
+  TAB_ORDER: order, TAB_TITLE: title, IS_ATTACHMENT_TAB: 1, COUNT: 1, TAB_CONFIG: [{ REQUIRED: 1, TITLE: photo, TYPE: type }],
 });
 
 export const driversForm: Doc[] = [
@@ -140,21 +141,21 @@ export const driversForm: Doc[] = [
       dropDown('EMP_JOB_TITLE', 'JOB_TITLE', [option('D', 'DRIVER'), option('S', 'SUPERVISOR')]),
     ),
   },
-  attachmentTab('PASSPORT_NOT_YORVI', 'PASSPORT', 'PASSPORT_COPY'),
-  attachmentTab('DRIVER_LICENSE', 'DRIVER_LICENSE', 'DRIVER_LICENSE_COPY'),
+  attachmentTab(2, 'PASSPORT_NOT_YORVI', 'PASSPORT', 'PASSPORT_COPY'),
+  attachmentTab(3, 'DRIVER_LICENSE', 'DRIVER_LICENSE', 'DRIVER_LICENSE_COPY'),
 ];
 
 interface LookUp {
   DATA?: { data?: { filter?: { LOCATION_IDS?: string; RECEIVER_RELATED_ENTITY_ID?: string } } };
 }
 
-/** Receivers of a location ("0": every location) and kind ("0": every kind). */
+/** Receivers of a location ("0": every location) and kind ("0", or the form's "000" for any kind: every kind). */
 function receiversFor(request: LoggedRequest): Json {
   const filter = (request.args as LookUp | undefined)?.DATA?.data?.filter ?? {};
   const location = filter.LOCATION_IDS ?? '0';
   const kind = filter.RECEIVER_RELATED_ENTITY_ID ?? '0';
   const all = location === '0' ? Object.values(serviceReceivers).flat() : serviceReceivers[location] ?? [];
-  return all.filter((r) => kind === '0' || r.RECEIVER_RELATED_ENTITY_ID === kind) as Json;
+  return all.filter((r) => kind === '0' || kind === '000' || r.RECEIVER_RELATED_ENTITY_ID === kind) as Json;
 }
 
 export const optionFieldDemoAnswers: Record<string, StandInReply> = {
