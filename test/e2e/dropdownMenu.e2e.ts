@@ -22,7 +22,8 @@ const arrowOf = (a: AppSession, name: string) => a.page.getByRole('button', { na
 describe('drop-down menu in Chromium', () => {
   it('opens under its button with the pointer near the end, draws few rows of a long list and hands back the choice', async () => {
     const a = await open();
-    const button = a.page.getByRole('button', { name: 'Nationality' });
+    // Named by its label and what it shows.
+    const button = a.page.getByRole('button', { name: 'Nationality Choose a nationality', exact: true });
     await button.tap();
     expect(await arrowOf(a, 'Nationality')).toBe('down');
     const list = a.page.getByRole('listbox', { name: 'Nationality' });
@@ -40,6 +41,9 @@ describe('drop-down menu in Chromium', () => {
 
     await list.getByRole('option', { name: 'Nation 3', exact: true }).tap();
     await expect.poll(() => chosen(a)).toBe('nation 2');
+    // The panel fades out with its entries still in it.
+    await a.page.locator('.dropdown-panel[data-exiting]').waitFor();
+    expect(await list.getByRole('option', { name: 'Nation 3', exact: true }).count()).toBe(1);
     await list.waitFor({ state: 'detached' });
     expect(await arrowOf(a, 'Nationality')).toBe('up');
     expect(a.errors).toEqual([]);

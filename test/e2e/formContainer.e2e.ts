@@ -3,6 +3,7 @@ import { configDemoCollections } from '../standins/sample/configDemo';
 import { oldPermitData } from '../standins/sample/formDemo';
 import { serviceDemoScenario } from '../standins/sample/serviceDemo';
 import { openApp, screenshot, type AppSession } from './harness/app';
+import { choose } from './harness/optionControls';
 import { standIns } from './harness/setup';
 
 let app: AppSession | null = null;
@@ -50,13 +51,6 @@ async function openForm(a: AppSession, options: OpenForm): Promise<void> {
 
 const field = (a: AppSession, name: string) => a.page.getByRole('textbox', { name, exact: true });
 const button = (a: AppSession, name: string) => a.page.getByRole('button', { name, exact: true });
-
-async function choose(a: AppSession, name: string, option: string): Promise<void> {
-  await button(a, name).click();
-  const list = a.page.getByRole('listbox', { name });
-  await list.getByRole('option', { name: option, exact: true }).click();
-  await list.waitFor({ state: 'detached' });
-}
 
 describe('form container in Arabic', () => {
   it('checks fields, asks for the tick, confirms, and leaves with empty values for the next form', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, screenshot, type AppSession } from './harness/app';
 import { openMainTabs, serveDemoConfiguration } from './harness/mainTabs';
+import { choose, menu } from './harness/optionControls';
 import { pickPhoto } from './harness/photos';
 import { routesOf } from './harness/rootHooks';
 import { standIns } from './harness/setup';
@@ -40,15 +41,8 @@ async function openAsGuest(lang: 'ar' | 'en' | 'ur', project: 'PLR' | 'CRV' = 'P
   return a;
 }
 
-const menu = (a: AppSession, name: string) => a.page.getByRole('button', { name, exact: true });
+const button = (a: AppSession, name: string) => a.page.getByRole('button', { name, exact: true });
 const lookUps = () => standIns().service.log.filter((r) => r.action === 'getDropDownListValuesMobile');
-
-async function choose(a: AppSession, field: string, option: string): Promise<void> {
-  await menu(a, field).tap();
-  const list = a.page.getByRole('listbox', { name: field });
-  await list.getByRole('option', { name: option, exact: true }).tap();
-  await list.waitFor({ state: 'detached' });
-}
 
 async function optionsOf(a: AppSession, field: string): Promise<string[]> {
   await menu(a, field).tap();
@@ -82,7 +76,7 @@ async function passTruckPage(a: AppSession): Promise<void> {
   await page.getByRole('radiogroup', { name: 'نوع الشاحنة' }).getByText('مقطورة', { exact: true }).click();
   await page.getByRole('textbox', { name: 'تاريخ الدخول', exact: true }).click();
   await page.getByRole('grid').getByRole('button', { name: /15/ }).first().click();
-  await menu(a, 'التالي').click();
+  await button(a, 'التالي').click();
   await page.getByRole('heading', { name: 'بيانات المستلم' }).waitFor();
 }
 
@@ -100,9 +94,9 @@ describe('option fields in Arabic', () => {
     const list = a.page.getByRole('listbox', { name: 'الموقع' });
     await list.waitFor();
     await a.page.waitForTimeout(600);
-    const button = (await location.boundingBox())!;
+    const under = (await location.boundingBox())!;
     const panel = (await a.page.locator('.dropdown-panel').boundingBox())!;
-    expect(Math.abs(panel.y - (button.y + button.height))).toBeLessThan(1.5);
+    expect(Math.abs(panel.y - (under.y + under.height))).toBeLessThan(1.5);
     await screenshot(a.page, 'option-fields-panel-ar');
     await a.page.touchscreen.tap(380, 60);
     await list.waitFor({ state: 'detached' });
@@ -111,6 +105,8 @@ describe('option fields in Arabic', () => {
 
     await choose(a, 'الموقع', 'الميناء الشمالي');
     expect(await location.textContent()).toBe('الميناء الشمالي');
+    // A screen reader hears the title and the choice.
+    expect(await a.page.getByRole('button', { name: 'الموقع الميناء الشمالي', exact: true }).count()).toBe(1);
     await expect.poll(() => lookUps().length).toBe(1);
     expect(lookUps()[0].rawArgs).toBe(
       '{"ENTITY":"CONFIG","ACTION":"getDropDownListValuesMobile","DATA":{"USER":{"SESSION":"2","URLTOKEN":"e2e-token","USER_ID":"5521","USER_SOURCE":"INTERNAL","LANGUAGE":1},' +
@@ -120,7 +116,7 @@ describe('option fields in Arabic', () => {
     await expect.poll(() => suggestions(a, 'المستلم', 'ab')).toEqual(['NORTH ABALONE FOODS']);
 
     await suggestions(a, 'المستلم', 'zzz');
-    await menu(a, 'التالي').click();
+    await button(a, 'التالي').click();
     await a.page.getByText('هذا الحقل مطلوب', { exact: true }).waitFor();
 
     await choose(a, 'الموقع', 'الميناء الجاف');
@@ -155,14 +151,14 @@ describe('option fields in other languages and projects', () => {
       expect(await menu(a, name).getAttribute('aria-disabled')).toBe('true');
     }
     // "YES" took the passport page out; "NO" put it back after the licence page.
-    await menu(a, 'اگلا').click();
+    await button(a, 'اگلا').click();
     await page.getByRole('heading', { name: 'ڈرائیونگ لائسنس' }).waitFor();
     await pickPhoto(a, 'لائسنس کی کاپی', 'کیمرہ');
-    await menu(a, 'اگلا').click();
+    await button(a, 'اگلا').click();
     await page.getByRole('heading', { name: 'پاسپورٹ' }).waitFor();
     expect(await page.getByRole('button', { name: 'پاسپورٹ کی کاپی', exact: true }).count()).toBe(1);
-    await menu(a, 'واپس').click();
-    await menu(a, 'واپس').click();
+    await button(a, 'واپس').click();
+    await button(a, 'واپس').click();
     await expect.poll(() => menu(a, 'ڈرائیور کی قومیت').textContent()).toBe('بھارت');
     expect(a.errors).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useContext, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { ListBox, ListBoxItem, ListLayout, OverlayArrow, Popover, Virtualizer } from 'react-aria-components';
 import { MyAppStatics } from '../../app/MyAppStatics';
 import { NavigatorContext, RouteContext } from '../../navigation/NavigatorContext';
@@ -21,7 +21,7 @@ interface Props<T> {
   onChanged?: (value: T) => void;
   /** What the button shows. */
   children: ReactNode;
-  /** Accessible name of the button and of its list. */
+  /** Names the list, and the button together with what it shows. */
   label: string;
   /** Taps are ignored. */
   locked?: boolean;
@@ -32,33 +32,37 @@ interface Props<T> {
 const OPEN_DELAY_MS = 150;
 const CHEVRON_UP = 'M7.41 15.41 12 10.83l4.59 4.58L18 14l-6-6-6 6z';
 
-interface Opening<T> {
-  readonly entries: readonly CustomDropdownMenuItem<T>[];
-}
-
 /** The drop-down button with its rotating arrow and the panel that opens under it. */
 export function DropdownMenu<T>({ itemBuilder, onChanged, children, label, locked = false, fit = false }: Props<T>) {
   const buttonRef = useRef<HTMLButtonElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [turned, setTurned] = useState(false);
-  const [opening, setOpening] = useState<Opening<T> | null>(null);
+  const [isOpen, setOpen] = useState(false);
+  // Kept after closing, so the panel still shows its entries while it fades out.
+  const [entries, setEntries] = useState<readonly CustomDropdownMenuItem<T>[]>([]);
+  const rows = useMemo(() => entries.map((entry, id) => ({ id, entry })), [entries]);
   const [slide, setSlide] = useState(0);
   const width = useScreenWidth();
+  const labelId = useId();
+  const contentId = useId();
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const open = () => {
     if (locked || turned) return;
-    const entries = itemBuilder();
+    const built = itemBuilder();
     setSlide(buttonRef.current?.offsetHeight ?? 0);
     setTurned(true);
-    timer.current = setTimeout(() => setOpening({ entries }), OPEN_DELAY_MS);
+    timer.current = setTimeout(() => {
+      setEntries(built);
+      setOpen(true);
+    }, OPEN_DELAY_MS);
   };
   const close = (chosen?: { value: T }) => {
-    setOpening(null);
+    setOpen(false);
     if (chosen) onChanged?.(chosen.value);
     setTurned(false);
   };
-  useBackPressWhile(opening !== null, () => close());
+  useBackPressWhile(isOpen, () => close());
 
   const arrowColor = MyAppStatics.applicationDataSource === 'PLR' ? 0xff9e9e9e : 0xff92bad6;
   const fontSize = Utility.shared.fontSize(4, width);
@@ -69,27 +73,33 @@ export function DropdownMenu<T>({ itemBuilder, onChanged, children, label, locke
   };
   return (
     <div style={{ display: fit ? 'inline-block' : 'block', background: cssColor(0xfff0f1f5), ...Utility.border }}>
+      <span id={labelId} hidden>
+        {label}
+      </span>
+      {/* Named by the label and what it shows, so a screen reader also says the choice. */}
       <button
         ref={buttonRef}
         type="button"
         className="dropdown-button"
-        aria-label={label}
+        aria-labelledby={`${labelId} ${contentId}`}
         aria-haspopup="listbox"
-        aria-expanded={opening !== null}
+        aria-expanded={isOpen}
         aria-disabled={locked || undefined}
         onClick={open}
         style={{ display: 'flex', width: fit ? 'auto' : '100%', ...Utility.border }}
       >
-        <span style={{ flex: fit ? 'none' : '1 1 auto', minWidth: 0, textAlign: 'start' }}>{children}</span>
+        <span id={contentId} style={{ flex: fit ? 'none' : '1 1 auto', minWidth: 0, textAlign: 'start' }}>
+          {children}
+        </span>
         <svg width={28} height={28} viewBox="0 0 24 24" aria-hidden="true" style={arrowStyle} data-arrow={turned ? 'down' : 'up'}>
           <path d={CHEVRON_UP} fill={cssColor(arrowColor)} />
         </svg>
       </button>
       <Popover
         triggerRef={buttonRef}
-        isOpen={opening !== null}
-        onOpenChange={(isOpen) => {
-          if (!isOpen) close();
+        isOpen={isOpen}
+        onOpenChange={(shown) => {
+          if (!shown) close();
         }}
         placement="bottom start"
         shouldFlip={false}
@@ -105,11 +115,12 @@ export function DropdownMenu<T>({ itemBuilder, onChanged, children, label, locke
         </OverlayArrow>
         <Virtualizer layout={ListLayout} layoutOptions={{ estimatedRowSize: fontSize * 1.4 + 16 }}>
           <ListBox
-            aria-label={label}
+            aria-labelledby={labelId}
             className="dropdown-list"
-            items={(opening?.entries ?? []).map((entry, id) => ({ id, entry }))}
+            items={rows}
             onAction={(key) => {
-              const entry = opening?.entries[Number(key)];
+              // A closing panel takes no second choice.
+              const entry = isOpen ? entries[Number(key)] : undefined;
               if (entry) close({ value: entry.value });
             }}
           >

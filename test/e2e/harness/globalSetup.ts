@@ -19,7 +19,15 @@ async function ensureTestBuild(): Promise<void> {
   const index = resolve(outDir, 'index.html');
   if (existsSync(index) && !process.env.E2E_REBUILD) return;
   console.log('building dist-test (vite build --mode test)…');
-  await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // Vitest sets NODE_ENV "test", and libraries built with it skip real measuring (react-aria's
+  // virtualizer then draws every row): build as `npm test` does.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   if (!statSync(index).isFile()) throw new Error('test build produced no index.html');
 }
 

@@ -2,9 +2,11 @@ import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import type { AppSession } from './app';
 
-/** A drop-down's button, by the field's title. */
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A drop-down's button by the field's title: it is named by the title and then what it shows. */
 export function menu(a: AppSession, title: string): Locator {
-  return a.page.getByRole('button', { name: title, exact: true });
+  return a.page.getByRole('button', { name: new RegExp(`^${escaped(title)}( |$)`) });
 }
 
 /** Opens the drop-down titled `title` and taps `option`; the panel is gone afterwards. */
