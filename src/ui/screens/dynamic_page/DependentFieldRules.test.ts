@@ -1,10 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import type { JsonValue } from '../../../database/JsonValue';
-import { DataField } from '../../../model/DataField';
-import { Field, type FieldInit } from '../../../model/Field';
-import { FormData } from '../../../model/FormData';
-import { MainEntityListModel } from '../../../model/MainEntityListModel';
+import type { FieldInit } from '../../../model/Field';
 import { AppModel } from '../../../util/AppModel';
 import { FormContainers } from '../form_container_page/FormContainers';
 import { dependentFieldRules } from './DependentFieldRules';
@@ -12,7 +9,8 @@ import { AutoCompleteElement, DropDownElement, type DynamicElement } from './Dyn
 import { DynamicPageBloc } from './DynamicPageBloc';
 import type { DynamicPageEvent } from './DynamicPageEvent';
 import { GetDropDownValues } from './DynamicPageEvent';
-import { DynamicPageView } from './DynamicPageView';
+import type { DynamicPageView } from './DynamicPageView';
+import { pageOf } from './testing/pageOf';
 
 let container: string[];
 let sent: GetDropDownValues[];
@@ -30,22 +28,16 @@ interface PageOptions {
   signedIn?: boolean;
 }
 
-async function page(fields: FieldInit[], { entityId = 7, tabEntityId = 0, signedIn = true }: PageOptions = {}): Promise<DynamicPageView> {
-  const tab = new FormData({ tabTitle: 'T', entityId: tabEntityId, data: [new DataField(1, fields.map((f) => new Field(f)))] });
-  const view = new DynamicPageView({
-    signedIn,
-    entityModel: new MainEntityListModel('FORM', entityId, 'E', 'OWNER', ''),
-    tab,
+async function page(fields: FieldInit[], { entityId, tabEntityId, signedIn }: PageOptions = {}): Promise<DynamicPageView> {
+  const view = pageOf(fields, {
+    entityId, tabEntityId, signedIn,
     container: {
       hidePassportAttachment: (hide) => container.push(`passport ${hide ? 'out' : 'in'}`),
       hideDriverIdLicenseAttachment: (hide) => container.push(`licence ${hide ? 'out' : 'in'}`),
     },
     rules: dependentFieldRules,
-    log: () => undefined,
     bloc: new RecordingBloc(),
-    roles: { getRoleId: () => Promise.resolve('0') },
   });
-  view.buildElements();
   for (const element of view.elements) if (element instanceof DropDownElement || element instanceof AutoCompleteElement) element.attach();
   await new Promise((resolve) => setTimeout(resolve));
   return view;

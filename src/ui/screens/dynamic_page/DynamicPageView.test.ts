@@ -1,29 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyAppStatics } from '../../../app/MyAppStatics';
-import { DataField } from '../../../model/DataField';
-import { Field, type FieldInit } from '../../../model/Field';
-import { FormData } from '../../../model/FormData';
-import { MainEntityListModel } from '../../../model/MainEntityListModel';
+import type { FieldInit } from '../../../model/Field';
 import { AppModel } from '../../../util/AppModel';
 import { FormContainers } from '../form_container_page/FormContainers';
 import { EditTextElement, RadioElement, TitleElement } from './DynamicElements';
-import { DynamicPageView } from './DynamicPageView';
+import type { DynamicPageView } from './DynamicPageView';
+import { pageOf } from './testing/pageOf';
 
 let lines: string[];
 let selections: unknown[][];
 
 function page(...fields: FieldInit[]): DynamicPageView {
-  const tab = new FormData({ tabTitle: 'T', data: [new DataField(1, fields.map((f) => new Field(f)))] });
-  const view = new DynamicPageView({
-    signedIn: true,
-    entityModel: new MainEntityListModel('FORM_KEY', 7, 'E', 'OWNER', ''),
-    tab,
-    container: { hidePassportAttachment: () => undefined, hideDriverIdLicenseAttachment: () => undefined },
-    rules: { onSelect: (_page, ...args) => selections.push(args), afterBuild: () => undefined },
-    log: (line) => lines.push(line),
-  });
-  view.buildElements();
-  return view;
+  return pageOf(fields, { rules: { onSelect: (_page, ...args) => selections.push(args), afterBuild: () => undefined }, log: (line) => lines.push(line) });
 }
 
 const text = (init: FieldInit = {}): FieldInit => ({ componentType: 'EDITTEXT', inputTagId: 'F', required: 1, errorCode: 'BAD', ...init });

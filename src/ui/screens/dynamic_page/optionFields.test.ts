@@ -1,30 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import type { JsonValue } from '../../../database/JsonValue';
-import { DataField } from '../../../model/DataField';
-import { Field, type FieldInit } from '../../../model/Field';
-import { FormData } from '../../../model/FormData';
-import { MainEntityListModel } from '../../../model/MainEntityListModel';
+import type { FieldInit } from '../../../model/Field';
 import { AppModel, type LanguageCode } from '../../../util/AppModel';
 import { FormContainers } from '../form_container_page/FormContainers';
 import { AutoCompleteElement, DropDownElement } from './DynamicElements';
-import { DynamicPageView } from './DynamicPageView';
+import type { DynamicPageView } from './DynamicPageView';
+import { pageOf } from './testing/pageOf';
 
 let selections: unknown[][];
 
 function page(...fields: FieldInit[]): DynamicPageView {
-  const tab = new FormData({ tabTitle: 'T', data: [new DataField(1, fields.map((f) => new Field(f)))] });
-  const view = new DynamicPageView({
-    signedIn: true,
-    entityModel: new MainEntityListModel('FORM_KEY', 7, 'E', 'OWNER', ''),
-    tab,
-    container: { hidePassportAttachment: () => undefined, hideDriverIdLicenseAttachment: () => undefined },
-    rules: { onSelect: (_page, ...args) => selections.push(args), afterBuild: () => undefined },
-    log: () => undefined,
-    roles: { getRoleId: () => Promise.resolve('0') },
-  });
-  view.buildElements();
-  return view;
+  return pageOf(fields, { rules: { onSelect: (_page, ...args) => selections.push(args), afterBuild: () => undefined } });
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
