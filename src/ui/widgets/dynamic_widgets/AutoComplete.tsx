@@ -52,8 +52,6 @@ export function AutoComplete({ element }: { element: AutoCompleteElement }) {
   const active = cursor !== null && cursor.list === shown ? cursor.index : -1;
 
   useFollowField(open, inputRef, setPlace);
-  if (!element.visible) return null;
-
   const show = () => {
     if (inputRef.current) setPlace(placeUnder(inputRef.current));
   };
@@ -61,6 +59,12 @@ export function AutoComplete({ element }: { element: AutoCompleteElement }) {
     setPlace(null);
     setCursor(null);
   };
+  if (!element.visible) {
+    // Hidden while open: it shows again closed.
+    if (open) close();
+    return null;
+  }
+
   const pick = (option: DropdownItems) => {
     close();
     live.pick(option);
@@ -197,8 +201,12 @@ function SuggestionBox({ listId, label, place, shown, active, rowHeight, onPick 
 
   const first = Math.max(0, Math.floor(top / rowHeight) - OVERSCAN);
   const end = Math.min(shown.length, Math.ceil((top + place.maxHeight) / rowHeight) + OVERSCAN);
+  const drawn = [];
+  for (let index = first; index < end; index++) drawn.push(index);
+  // The highlighted row is drawn at once, before the scroll that brings it into sight reports.
+  if (active >= 0 && (active < first || active >= end)) drawn.push(active);
   const rows = [];
-  for (let index = first; index < end; index++) {
+  for (const index of drawn) {
     const option = shown[index];
     rows.push(
       <div
