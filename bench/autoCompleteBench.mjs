@@ -36,6 +36,22 @@ async function typeKeys(browser, url, mode) {
   }
 }
 
+/** How many of the drop-down's 250 entries its open panel draws. */
+async function drawnMenuRows(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}?mode=menu`);
+    await page.waitForFunction(() => window.__ready === true, undefined, { timeout: 120_000 });
+    await page.getByRole('button', { name: 'Nationality' }).tap();
+    const list = page.getByRole('listbox', { name: 'Nationality' });
+    await list.getByRole('option').first().waitFor();
+    return await list.getByRole('option').count();
+  } finally {
+    await context.close();
+  }
+}
+
 export async function runAutoCompleteBench({ root, browser }) {
   const outDir = join(root, 'dist-bench', 'autoComplete');
   await build({ root: join(root, 'bench/autoComplete'), configFile: join(root, 'vite.config.ts'), mode: 'production', logLevel: 'warn', base: './', build: { outDir, emptyOutDir: true } });
@@ -47,6 +63,7 @@ export async function runAutoCompleteBench({ root, browser }) {
       const show = (t) => t.map((ms) => ms.toFixed(0)).join('/');
       console.log(`run ${run + 1}: auto-complete ${show(rows.combo[run])} ms vs plain ${show(rows.plain[run])} ms (first key/later keys)`);
     }
+    console.log(`drop-down panel over 250 entries: ${await drawnMenuRows(browser, server.url)} rows drawn`);
   } finally {
     await server.close();
   }

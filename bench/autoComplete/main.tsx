@@ -3,9 +3,11 @@ import { createRoot } from 'react-dom/client';
 import { Field } from '../../src/model/Field';
 import { AutoCompleteElement } from '../../src/ui/screens/dynamic_page/DynamicElements';
 import { AutoComplete } from '../../src/ui/widgets/dynamic_widgets/AutoComplete';
+import { CustomDropdownMenuItem, DropdownMenu } from '../../src/ui/widgets/DropdownMenu';
 
 // Bench-only page: 5,000 receivers in the form's auto-complete, or in a plain React page that
-// filters the same list and draws the first 20 matches. `window.__ready` once it can be typed into.
+// filters the same list and draws the first 20 matches; or ("menu") a drop-down of 250 entries.
+// `window.__ready` once it can be used.
 declare global {
   interface Window {
     __ready?: boolean;
@@ -42,5 +44,12 @@ const element = new AutoCompleteElement(
   () => undefined,
 );
 
-createRoot(document.getElementById('root')!).render(mode === 'plain' ? <Plain /> : <AutoComplete element={element} />);
+const nations = Array.from({ length: 250 }, (_, i) => new CustomDropdownMenuItem(i, `Nation ${i}`));
+const menu = (
+  <DropdownMenu label="Nationality" itemBuilder={() => nations}>
+    Nationality
+  </DropdownMenu>
+);
+
+createRoot(document.getElementById('root')!).render(mode === 'plain' ? <Plain /> : mode === 'menu' ? menu : <AutoComplete element={element} />);
 setTimeout(() => (window.__ready = true), 300);

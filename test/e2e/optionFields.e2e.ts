@@ -132,6 +132,41 @@ describe('option fields in Arabic', () => {
     await choose(a, 'الموقع', 'الميناء الشمالي');
     await expect.poll(() => suggestions(a, 'المستلم', 'ab')).toEqual(['ABAR TRADING', 'CABLE WORKS']);
     expect(lookUps()).toEqual([]);
+
+    // A tap on a suggestion keeps the focus in the field, shows the text and stores the code.
+    const box = a.page.getByRole('combobox', { name: 'المستلم' });
+    const stored = () => a.page.evaluate(() => window.__pellunorRoot!.formValues()['RECEIVER_RELATED_ENTITY_RECORD_ID']);
+    await box.fill('');
+    await box.pressSequentially('ab');
+    expect(await stored()).toBeUndefined();
+    await screenshot(a.page, 'auto-complete-suggestions-ar');
+    await a.page.getByRole('option', { name: 'CABLE WORKS' }).tap();
+    await a.page.getByRole('listbox').waitFor({ state: 'detached' });
+    expect(await box.inputValue()).toBe('CABLE WORKS');
+    expect(await stored()).toBe('402');
+
+    // The keyboard: the arrows move the highlight the field points at, Escape closes, Enter picks.
+    await box.fill('');
+    await box.pressSequentially('ab');
+    const listId = await box.getAttribute('aria-controls');
+    expect(await box.getAttribute('aria-expanded')).toBe('true');
+    expect(await box.getAttribute('aria-activedescendant')).toBeNull();
+    await box.press('ArrowDown');
+    await box.press('ArrowDown');
+    const active = await box.getAttribute('aria-activedescendant');
+    expect(await a.page.locator(`[id="${active}"]`).textContent()).toBe('CABLE WORKS');
+    expect(await a.page.locator(`[id="${listId}"] [aria-selected="true"]`).textContent()).toBe('CABLE WORKS');
+    await box.press('Escape');
+    await a.page.getByRole('listbox').waitFor({ state: 'detached' });
+    expect(await box.getAttribute('aria-expanded')).toBe('false');
+    expect(await box.inputValue()).toBe('ab');
+    await box.press('ArrowUp');
+    await box.press('Enter');
+    expect(await box.inputValue()).toBe('CABLE WORKS');
+    await box.press('x');
+    expect(await a.page.getByRole('listbox').getByRole('option').allTextContents()).toEqual([]);
+    expect(await a.page.getByRole('listbox').textContent()).toBe('غير موجود');
+    expect(await stored()).toBe('402');
   });
 });
 

@@ -16,6 +16,8 @@ interface Props {
   color?: number;
   /** Start (left in English, right in Arabic and Urdu) when left out. */
   textAlign?: TextAlign;
+  /** Lines shown at most, the last cut with an ellipsis; all when left out. */
+  maxLines?: number;
 }
 
 const families: Readonly<Record<number, readonly [latin: string, arabic: string, weight: number]>> = {
@@ -32,7 +34,7 @@ export function textViewFont(styleId: StyleId): { family: string; weight: number
 }
 
 /** One run of text; shown as text, never as markup, so captions from the service stay inert. */
-export function DravikTextView({ title, styleId, sizeId, color, textAlign }: Props) {
+export function DravikTextView({ title, styleId, sizeId, color, textAlign, maxLines }: Props) {
   useAppLanguage();
   const width = useScreenWidth();
   const font = textViewFont(styleId);
@@ -44,6 +46,8 @@ export function DravikTextView({ title, styleId, sizeId, color, textAlign }: Pro
     fontSize: `${Utility.shared.fontSize(sizeId, width)}px`,
     textAlign: textAlign ?? 'start',
     ...(font ? { fontFamily: `'${font.family}'`, fontWeight: font.weight } : {}),
+    ...(maxLines === 1 ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : {}),
+    ...(maxLines !== undefined && maxLines > 1 ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' } : {}),
   };
   return (
     <span style={style} data-font={font?.family ?? 'default'}>

@@ -22,6 +22,13 @@ export interface InitDropDown {
   relatedID?: string;
 }
 
+interface Suggestions {
+  readonly items: readonly DropdownItems[];
+  readonly texts: readonly (string | undefined)[];
+  readonly typed: string;
+  readonly list: readonly DropdownItems[];
+}
+
 /** The live state of an auto-complete, made each time the control shows. Only a pick stores. */
 export class AutoCompleteLive extends OptionFieldLive {
   readonly loader: AutoCompleteWidgetBloc;
@@ -33,6 +40,7 @@ export class AutoCompleteLive extends OptionFieldLive {
   /** The typed text is no option's text. */
   mismatch = false;
   errorOpacity: 0 | 1 = 0;
+  private lastSuggestions: Suggestions | undefined;
 
   constructor(
     private readonly source: AutoCompleteOptions,
@@ -66,9 +74,17 @@ export class AutoCompleteLive extends OptionFieldLive {
   }
 
   /** The offered options whose text contains the typed text, in lower case. */
+  /** The same list again while neither the options nor the text changed. */
   suggestions(typed: string): readonly DropdownItems[] {
+    const items = this.items;
+    const last = this.lastSuggestions;
+    if (last?.items === items && last.typed === typed) return last.list;
+    // Lowered once per option list, not at every keystroke.
+    const texts = last?.items === items ? last.texts : items.map((item) => item.captionText?.toLowerCase());
     const needle = typed.toLowerCase();
-    return this.items.filter((item) => item.captionText !== undefined && item.captionText.toLowerCase().includes(needle));
+    const list = items.filter((_, i) => texts[i]?.includes(needle) ?? false);
+    this.lastSuggestions = { items, texts, typed, list };
+    return list;
   }
 
   setText(text: string): void {

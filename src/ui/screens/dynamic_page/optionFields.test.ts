@@ -113,6 +113,13 @@ describe('auto-complete field', () => {
     const { element, live } = await autoCompleteOf(view);
     expect(live.suggestions('ab').map((o) => o.captionText)).toEqual(['Abba', 'Cab']);
     expect(live.suggestions('').length).toBe(3);
+    // The same text over a reloaded list answers from the new options.
+    live.initDropDown({ data: [{ CODE: '5', CAPTION_CODE: 'Kebab' }] });
+    await settle();
+    expect(live.suggestions('ab').map((o) => o.captionText)).toEqual(['Kebab']);
+    live.initDropDown({ data: [{ CODE: '7', CAPTION_CODE: 'ABBA' }, { CODE: '8', CAPTION_CODE: 'CAB' }, { CODE: '9', CAPTION_CODE: 'DOG' }] });
+    await settle();
+    expect(live.suggestions('ab').map((o) => o.captionText)).toEqual(['Abba', 'Cab']);
     live.setText('Abb');
     expect(live.mismatch).toBe(true);
     live.setText('Abba');
