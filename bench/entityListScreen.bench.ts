@@ -9,6 +9,7 @@ import { startStandIns, stopStandIns, type StandIns } from '../test/e2e/harness/
 import { CONFIG_COLLECTIONS, configDemoDocuments } from '../test/standins/sample/configDemo';
 import { serviceDemoScenario } from '../test/standins/sample/serviceDemo';
 import { syntheticFleetRequests } from './syntheticEntityList';
+import { buildTestApp } from './testBuild';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.LIST_BENCH_RUNS ?? 5);
@@ -21,17 +22,8 @@ let browser: Browser;
 let servers: Server[] = [];
 
 async function buildApp(): Promise<string> {
-  const outDir = join(root, 'dist-bench', 'list-app');
-  // The test build (its root hooks sign in without the sign-in page) with React's production
-  // build, as `vite build --mode test` makes it outside Vitest, which sets NODE_ENV to "test".
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ root, configFile: join(root, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-  return outDir;
+  // The test build (its root hooks sign in without the sign-in page) with React's production build.
+  return buildTestApp(join(root, 'dist-bench', 'list-app'), { productionReact: true });
 }
 
 async function buildBare(): Promise<string> {

@@ -1,12 +1,12 @@
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { ensureChromium } from '../scripts/findChromium.mjs';
 import { serviceDemoScenario } from '../test/standins/sample/serviceDemo';
 import { startServiceStandIn, type ServiceStandIn } from '../test/standins/service/ServiceStandIn';
+import { buildTestApp } from './testBuild';
 
 // What the user waits for after tapping Pay on the permit payment: the permit request answered
 // and the provider's page painted in the web view. The baseline is a bare page that sends the same
@@ -33,7 +33,7 @@ let server: { url: string; close(): Promise<void> };
 let browser: Browser;
 
 beforeAll(async () => {
-  await build({ root, configFile: join(root, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await buildTestApp(outDir);
   writeFileSync(join(outDir, 'bare-pay.html'), BASELINE);
   standIn = await startServiceStandIn({ port: 8787, scenario: serviceDemoScenario() });
   server = await serveStatic(outDir);
