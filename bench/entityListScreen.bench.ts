@@ -5,9 +5,11 @@ import { build } from 'vite';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { locateChromium } from '../scripts/findChromium.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
-import { startStandIns, stopStandIns, type StandIns } from '../test/e2e/harness/standIns';
 import { CONFIG_COLLECTIONS, configDemoDocuments } from '../test/standins/sample/configDemo';
 import { serviceDemoScenario } from '../test/standins/sample/serviceDemo';
+import { startFirestoreStandIn, type FirestoreStandIn } from '../test/standins/firestore/FirestoreStandIn';
+import { startServiceStandIn, type ServiceStandIn } from '../test/standins/service/ServiceStandIn';
+import { LOCAL_FIRESTORE_PROJECT } from '../src/constant/deploymentSettings';
 import { syntheticFleetRequests } from './syntheticEntityList';
 import { buildTestApp } from './testBuild';
 
@@ -17,13 +19,17 @@ const CPU_SLOWDOWN = 4;
 const TYPED = 'fr-2024-10';
 
 type Server = { url: string; close(): Promise<void> };
-let standIns: StandIns;
+let standIns: { service: ServiceStandIn; firestore: FirestoreStandIn };
 let browser: Browser;
 let servers: Server[] = [];
 
 async function buildApp(): Promise<string> {
   // The test build (its root hooks sign in without the sign-in page) with React's production build.
-  return buildTestApp(join(root, 'dist-bench', 'list-app'), { productionReact: true });
+  return buildTestApp(join(root, 'dist-bench', 'list-app'), {
+    serviceHost: standIns.service.host,
+    firestoreEmulator: `127.0.0.1:${standIns.firestore.port}`,
+    productionReact: true,
+  });
 }
 
 async function buildBare(): Promise<string> {
@@ -39,10 +45,11 @@ async function buildBare(): Promise<string> {
 }
 
 beforeAll(async () => {
+  // Free ports: no clash with a screen-test run or `npm start` on the machine.
+  standIns = { service: await startServiceStandIn(), firestore: await startFirestoreStandIn({ projectId: LOCAL_FIRESTORE_PROJECT }) };
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const [appDir, bareDir] = [await buildApp(), await buildBare()];
   vi.restoreAllMocks();
-  standIns = await startStandIns();
   const records = syntheticFleetRequests(5000, standIns.service.host);
   const body = JSON.stringify({ TOTAL: 5000, RECORDS: 5000, MESSAGE: 'SUCCESS', CODE: '000', DATA: records, PAGE: 1, SEARCH_HINT: 'SEARCH_BY_REQUEST_NUMBER' });
   console.log(`reply: ${(body.length / 1e6).toFixed(1)} MB`);
@@ -58,7 +65,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   await Promise.all(servers.map((s) => s.close()));
-  if (standIns) await stopStandIns(standIns);
+  await Promise.all([standIns?.service.close(), standIns?.firestore.close()]);
 });
 
 async function phone(): Promise<[BrowserContext, Page]> {
