@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import { useBlocListenerWithCurrent, useBlocState } from '../../../bloc/useBloc';
 import { EntityDao } from '../../../database/dao/EntityDao';
@@ -60,6 +60,14 @@ async function openStoredForm(navigator: ReturnType<typeof useNavigator>, appEnt
   openEntityForm(navigator, model, recordId);
 }
 
+/** The same records in the same order: the list on screen can stay as it is. */
+function sameRecords(a: readonly EntityListData[], b: readonly EntityListData[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 function noDataPicture(): string {
   return Img.get(MyAppStatics.applicationDataSource === 'PLR' ? 'no_data_plr.png' : 'no_data.png');
 }
@@ -78,6 +86,8 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
   const [first] = useState(() => (bloc.state instanceof LoadEntityListSuccess ? bloc.state : undefined));
   const [full, setFull] = useState<readonly EntityListData[]>(first?.records ?? []);
   const [shown, setShown] = useState<readonly EntityListData[]>(first?.records ?? []);
+  // The field shows each keystroke at once; the cards follow in a render that a keystroke can interrupt.
+  const listed = useDeferredValue(shown);
   const [hint, setHint] = useState(() => (first ? Utility.shared.getCaption(first.searchHint) : ''));
   const [text, setText] = useState('');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -113,7 +123,8 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
   }, (s) => s instanceof EntityListInitial);
 
   const apply = (outcome: SearchOutcome) => {
-    setShown(outcome.shown);
+    // A keystroke that leaves the matches as they were draws no card again.
+    setShown((current) => (sameRecords(current, outcome.shown) ? current : outcome.shown));
     if (outcome.matches !== undefined) mixin.log(`matches : ${outcome.matches}`);
     for (const toast of outcome.toasts) {
       showToast(toast === 'no_match' ? S.of().sorry_there_is_no_matching_results : S.of().please_enter_three_or_more_digits);
@@ -139,13 +150,19 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
   });
 
   const withSubTitle2 = !permits && entityId === FLEET_REQUEST_SUBMENU;
+  // Stable for the page's life, so the memoised cards are drawn again only when their record changes.
+  const onTap = useCallback(
+    (record: EntityListData) => openRecord(navigator, { entity: formTitle, appEntityId, entityId, permits }, record, language),
+    [navigator, formTitle, appEntityId, entityId, permits, language],
+  );
+  const onCreatePermit = useCallback((record: EntityListData) => void openStoredForm(navigator, PERMIT_FORM, record.id), [navigator]);
   // eslint-disable-next-line react-hooks/incompatible-library -- no memoising compiler runs here; read at every render
   const virtualizer = useVirtualizer({
-    count: state instanceof LoadEntityListSuccess ? shown.length : 0,
+    count: state instanceof LoadEntityListSuccess ? listed.length : 0,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => (withSubTitle2 ? 170 : 140),
-    // By record, so a card whose record stays in the filtered list keeps its picture.
-    getItemKey: (i) => shown[i]?.id ?? `i${i}`,
+    // Rows keyed by position: a search puts the next records into the cards on screen instead of
+    // building new ones (a picture is keyed by its address, so it never shows another record's).
     overscan: 4,
     initialRect: { width, height: typeof window === 'undefined' ? 800 : window.innerHeight },
   });
@@ -212,12 +229,12 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
           {state instanceof LoadEntityListSuccess ? (
             <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
               {virtualizer.getVirtualItems().map((item) => {
-                const record = shown[item.index];
+                const record = listed[item.index];
                 return (
                   <div
                     key={item.key}
                     role="listitem"
-                    aria-setsize={shown.length}
+                    aria-setsize={listed.length}
                     aria-posinset={item.index + 1}
                     data-index={item.index}
                     ref={virtualizer.measureElement}
@@ -229,8 +246,8 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
                       entityName={formTitle}
                       withSubTitle2={withSubTitle2}
                       withCreatePermit={showsCreatePermit(entityId, record.statusCode?.captionCode, role)}
-                      onCreatePermit={() => void openStoredForm(navigator, PERMIT_FORM, record.id)}
-                      onTap={() => openRecord(navigator, { entity: formTitle, appEntityId, entityId, permits }, record, language)}
+                      onCreatePermit={onCreatePermit}
+                      onTap={onTap}
                     />
                   </div>
                 );
