@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useDeferredValue, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import { useBlocListenerWithCurrent, useBlocState } from '../../../bloc/useBloc';
 import { EntityDao } from '../../../database/dao/EntityDao';
@@ -71,6 +71,61 @@ function sameRecords(a: readonly EntityListData[], b: readonly EntityListData[])
 function noDataPicture(): string {
   return Img.get(MyAppStatics.applicationDataSource === 'PLR' ? 'no_data_plr.png' : 'no_data.png');
 }
+
+interface RowsProps {
+  records: readonly EntityListData[];
+  scrollRef: RefObject<HTMLDivElement | null>;
+  language: LanguageCode;
+  entityName: string;
+  entityId?: number;
+  withSubTitle2: boolean;
+  role: string;
+  width: number;
+  onTap: (record: EntityListData) => void;
+  onCreatePermit: (record: EntityListData) => void;
+}
+
+/** The cards on screen; memoised, so a keystroke that leaves the records as they were skips it. */
+const EntityListRows = memo(function EntityListRows({ records, scrollRef, language, entityName, entityId, withSubTitle2, role, width, onTap, onCreatePermit }: RowsProps) {
+  // eslint-disable-next-line react-hooks/incompatible-library -- no memoising compiler runs here; read at every render
+  const virtualizer = useVirtualizer({
+    count: records.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => (withSubTitle2 ? 170 : 140),
+    // Rows keyed by position: a search puts the next records into the cards on screen instead of
+    // building new ones (a picture is keyed by its address, so it never shows another record's).
+    overscan: 2,
+    initialRect: { width, height: typeof window === 'undefined' ? 800 : window.innerHeight },
+  });
+  return (
+    <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const record = records[item.index];
+        return (
+          <div
+            key={item.key}
+            role="listitem"
+            aria-setsize={records.length}
+            aria-posinset={item.index + 1}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{ position: 'absolute', top: 0, insetInline: 0, transform: `translateY(${item.start}px)` }}
+          >
+            <EntityListCard
+              record={record}
+              language={language}
+              entityName={entityName}
+              withSubTitle2={withSubTitle2}
+              withCreatePermit={showsCreatePermit(entityId, record.statusCode?.captionCode, role)}
+              onCreatePermit={onCreatePermit}
+              onTap={onTap}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+});
 
 /** The list page and its twin, the permits list. */
 export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits }: Props) {
@@ -156,17 +211,6 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
     [navigator, formTitle, appEntityId, entityId, permits, language],
   );
   const onCreatePermit = useCallback((record: EntityListData) => void openStoredForm(navigator, PERMIT_FORM, record.id), [navigator]);
-  // eslint-disable-next-line react-hooks/incompatible-library -- no memoising compiler runs here; read at every render
-  const virtualizer = useVirtualizer({
-    count: state instanceof LoadEntityListSuccess ? listed.length : 0,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => (withSubTitle2 ? 170 : 140),
-    // Rows keyed by position: a search puts the next records into the cards on screen instead of
-    // building new ones (a picture is keyed by its address, so it never shows another record's).
-    overscan: 4,
-    initialRect: { width, height: typeof window === 'undefined' ? 800 : window.innerHeight },
-  });
-
   const model = permits ? new MainEntityListModel(appEntityId, entityId, formTitle, undefined, '') : undefined;
   const empty = state instanceof UserEntityListIsEmpty || state instanceof LoadEntityListAuthorityError;
   const blue = cssColor(Utility.colorTable[2]);
@@ -227,32 +271,18 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
         ) : null}
         <div ref={scrollRef} role="list" aria-label={title} style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(Utility.colorTable[11]), overscrollBehavior: 'contain' }}>
           {state instanceof LoadEntityListSuccess ? (
-            <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-              {virtualizer.getVirtualItems().map((item) => {
-                const record = listed[item.index];
-                return (
-                  <div
-                    key={item.key}
-                    role="listitem"
-                    aria-setsize={listed.length}
-                    aria-posinset={item.index + 1}
-                    data-index={item.index}
-                    ref={virtualizer.measureElement}
-                    style={{ position: 'absolute', top: 0, insetInline: 0, transform: `translateY(${item.start}px)` }}
-                  >
-                    <EntityListCard
-                      record={record}
-                      language={language}
-                      entityName={formTitle}
-                      withSubTitle2={withSubTitle2}
-                      withCreatePermit={showsCreatePermit(entityId, record.statusCode?.captionCode, role)}
-                      onCreatePermit={onCreatePermit}
-                      onTap={onTap}
-                    />
-                  </div>
-                );
-              })}
-            </div>
+            <EntityListRows
+              records={listed}
+              scrollRef={scrollRef}
+              language={language}
+              entityName={formTitle}
+              entityId={entityId}
+              withSubTitle2={withSubTitle2}
+              role={role}
+              width={width}
+              onTap={onTap}
+              onCreatePermit={onCreatePermit}
+            />
           ) : empty || state instanceof LoadEntityListFailure ? (
             <div style={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 5 }}>
               <img src={noDataPicture()} alt="" width={150} height={150} />
