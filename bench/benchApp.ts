@@ -1,14 +1,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
-import { build } from 'vite';
 import { ensureChromium } from '../scripts/findChromium.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { LOCAL_FIRESTORE_PROJECT } from '../src/constant/deploymentSettings';
 import { startFirestoreStandIn, type FirestoreStandIn } from '../test/standins/firestore/FirestoreStandIn';
 import { configDemoCollections } from '../test/standins/sample/configDemo';
 import { startServiceStandIn, type ServiceScenario, type ServiceStandIn } from '../test/standins/service/ServiceStandIn';
+import { buildTestApp } from './testBuild';
 
 export interface BenchApp {
   service: ServiceStandIn;
@@ -18,8 +18,6 @@ export interface BenchApp {
   close(): Promise<void>;
 }
 
-const root = resolve(import.meta.dirname, '..');
-
 /**
  * Stand-ins on free ports, a test build pointed at them and a browser: no clash with a running
  * `npm start` or screen-test run.
@@ -27,17 +25,9 @@ const root = resolve(import.meta.dirname, '..');
 export async function startBenchApp(scenario: ServiceScenario, name: string, options: { productionReact?: boolean } = {}): Promise<BenchApp> {
   const service = await startServiceStandIn({ scenario });
   const firestore = await startFirestoreStandIn({ projectId: LOCAL_FIRESTORE_PROJECT, collections: configDemoCollections() });
-  for (const key of ['VITE_HOST_DEV_QA', 'VITE_HOST_DEMO', 'VITE_HOST_PLR_LIVE', 'VITE_HOST_CRV_LIVE']) process.env[key] = service.host;
-  process.env.VITE_FIRESTORE_EMULATOR = `127.0.0.1:${firestore.port}`;
   const outDir = mkdtempSync(join(tmpdir(), `pellunor-bench-${name}-`));
   // The test build for its hooks; optionally with React as users get it, not its development build.
-  const nodeEnv = process.env.NODE_ENV;
-  if (options.productionReact) process.env.NODE_ENV = 'production';
-  try {
-    await build({ root, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
+  await buildTestApp(outDir, { serviceHost: service.host, firestoreEmulator: `127.0.0.1:${firestore.port}`, productionReact: options.productionReact });
   const site = await serveStatic(outDir);
   const browser = await chromium.launch({
     executablePath: ensureChromium(),

@@ -5,10 +5,13 @@ import { build } from 'vite';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { locateChromium } from '../scripts/findChromium.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
-import { startStandIns, stopStandIns, type StandIns } from '../test/e2e/harness/standIns';
 import { CONFIG_COLLECTIONS, configDemoDocuments } from '../test/standins/sample/configDemo';
 import { serviceDemoScenario } from '../test/standins/sample/serviceDemo';
+import { startFirestoreStandIn, type FirestoreStandIn } from '../test/standins/firestore/FirestoreStandIn';
+import { startServiceStandIn, type ServiceStandIn } from '../test/standins/service/ServiceStandIn';
+import { LOCAL_FIRESTORE_PROJECT } from '../src/constant/deploymentSettings';
 import { syntheticFleetRequests } from './syntheticEntityList';
+import { buildTestApp } from './testBuild';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.LIST_BENCH_RUNS ?? 5);
@@ -16,22 +19,17 @@ const CPU_SLOWDOWN = 4;
 const TYPED = 'fr-2024-10';
 
 type Server = { url: string; close(): Promise<void> };
-let standIns: StandIns;
+let standIns: { service: ServiceStandIn; firestore: FirestoreStandIn };
 let browser: Browser;
 let servers: Server[] = [];
 
 async function buildApp(): Promise<string> {
-  const outDir = join(root, 'dist-bench', 'list-app');
-  // The test build (its root hooks sign in without the sign-in page) with React's production
-  // build, as `vite build --mode test` makes it outside Vitest, which sets NODE_ENV to "test".
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ root, configFile: join(root, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-  return outDir;
+  // The test build (its root hooks sign in without the sign-in page) with React's production build.
+  return buildTestApp(join(root, 'dist-bench', 'list-app'), {
+    serviceHost: standIns.service.host,
+    firestoreEmulator: `127.0.0.1:${standIns.firestore.port}`,
+    productionReact: true,
+  });
 }
 
 async function buildBare(): Promise<string> {
@@ -47,10 +45,11 @@ async function buildBare(): Promise<string> {
 }
 
 beforeAll(async () => {
+  // Free ports: no clash with a screen-test run or `npm start` on the machine.
+  standIns = { service: await startServiceStandIn(), firestore: await startFirestoreStandIn({ projectId: LOCAL_FIRESTORE_PROJECT }) };
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const [appDir, bareDir] = [await buildApp(), await buildBare()];
   vi.restoreAllMocks();
-  standIns = await startStandIns();
   const records = syntheticFleetRequests(5000, standIns.service.host);
   const body = JSON.stringify({ TOTAL: 5000, RECORDS: 5000, MESSAGE: 'SUCCESS', CODE: '000', DATA: records, PAGE: 1, SEARCH_HINT: 'SEARCH_BY_REQUEST_NUMBER' });
   console.log(`reply: ${(body.length / 1e6).toFixed(1)} MB`);
@@ -66,7 +65,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   await Promise.all(servers.map((s) => s.close()));
-  if (standIns) await stopStandIns(standIns);
+  await Promise.all([standIns?.service.close(), standIns?.firestore.close()]);
 });
 
 async function phone(): Promise<[BrowserContext, Page]> {
@@ -78,22 +77,33 @@ async function phone(): Promise<[BrowserContext, Page]> {
   return [context, await context.newPage()];
 }
 
-/** Marks when the first card was painted after the last click, and each input's frame after its commit. */
+type Run = { firstPage: number; keys: number[]; lists: number[] };
+
+/**
+ * Marks when the first card was painted after the last click and, for each input, the frame
+ * after its commit and the frame after the last change it brought to the page (the list drawn).
+ */
 async function instrument(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const w = window as unknown as { tapAt?: number; firstCard?: number; keys: number[] };
+    const w = window as unknown as { tapAt?: number; firstCard?: number; inputs: number[]; keys: number[]; drawn: number[] };
+    w.inputs = [];
     w.keys = [];
+    w.drawn = [];
     document.addEventListener('click', (e) => (w.tapAt = e.timeStamp), true);
     new MutationObserver((_, observer) => {
       if (!document.querySelector('article')) return;
       observer.disconnect();
       requestAnimationFrame(() => setTimeout(() => (w.firstCard = performance.now())));
     }).observe(document, { subtree: true, childList: true });
+    new MutationObserver(() => {
+      const i = w.inputs.length - 1;
+      if (i >= 0) requestAnimationFrame(() => setTimeout(() => (w.drawn[i] = performance.now())));
+    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
     document.addEventListener(
       'input',
       (e) => {
-        const t0 = e.timeStamp;
-        requestAnimationFrame(() => setTimeout(() => w.keys.push(performance.now() - t0)));
+        const i = w.inputs.push(e.timeStamp) - 1;
+        requestAnimationFrame(() => setTimeout(() => (w.keys[i] = performance.now() - e.timeStamp)));
       },
       true,
     );
@@ -105,7 +115,7 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
-async function measure(page: Page, field: string): Promise<{ firstPage: number; keys: number[] }> {
+async function measure(page: Page, field: string): Promise<Run> {
   await instrument(page);
   await throttle(page);
   await page.getByRole('button', { name: 'Fleet requests' }).click();
@@ -116,7 +126,6 @@ async function measure(page: Page, field: string): Promise<{ firstPage: number; 
   });
   const search = page.locator(field).first();
   await search.click();
-  await page.evaluate(() => ((window as unknown as { keys: number[] }).keys.length = 0));
   for (let round = 0; round < 3; round++) {
     for (const ch of TYPED) {
       await page.keyboard.type(ch);
@@ -127,11 +136,15 @@ async function measure(page: Page, field: string): Promise<{ firstPage: number; 
       await page.waitForTimeout(120);
     }
   }
-  await page.waitForTimeout(200);
-  return { firstPage, keys: await page.evaluate(() => (window as unknown as { keys: number[] }).keys) };
+  await page.waitForTimeout(300);
+  const { keys, lists } = await page.evaluate(() => {
+    const w = window as unknown as { inputs: number[]; keys: number[]; drawn: number[] };
+    return { keys: w.keys, lists: w.inputs.map((t0, i) => Math.max(w.keys[i], (w.drawn[i] ?? 0) - t0)) };
+  });
+  return { firstPage, keys, lists };
 }
 
-async function appRun(): Promise<{ firstPage: number; keys: number[] }> {
+async function appRun(): Promise<Run> {
   const [context, page] = await phone();
   try {
     await page.goto(servers[0].url);
@@ -152,7 +165,7 @@ async function appRun(): Promise<{ firstPage: number; keys: number[] }> {
   }
 }
 
-async function bareRun(): Promise<{ firstPage: number; keys: number[] }> {
+async function bareRun(): Promise<Run> {
   const [context, page] = await phone();
   try {
     await page.goto(`${servers[1].url}?service=${encodeURIComponent(`${standIns.service.host}/rest/BENCH/MobileAPI`)}`);
@@ -166,26 +179,31 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
 
 it('list page: tile tap to first card, keystroke to painted frame, beside a bare page', async () => {
-  const app = { first: [] as number[], keys: [] as number[] };
-  const bare = { first: [] as number[], keys: [] as number[] };
+  const app = { first: [] as number[], keys: [] as number[], lists: [] as number[] };
+  const bare = { first: [] as number[], keys: [] as number[], lists: [] as number[] };
+  const ms = (xs: number[]) => `median ${median(xs).toFixed(1)} / p95 ${p95(xs).toFixed(1)} ms`;
   for (let run = 0; run < RUNS; run++) {
     // Interleaved, so both see the same load of the machine.
     const a = await appRun();
     const b = await bareRun();
     app.first.push(a.firstPage);
     app.keys.push(...a.keys);
+    app.lists.push(...a.lists);
     bare.first.push(b.firstPage);
     bare.keys.push(...b.keys);
+    bare.lists.push(...b.lists);
     console.log(
       `run ${run + 1}: first card app ${a.firstPage.toFixed(0)} ms, bare ${b.firstPage.toFixed(0)} ms; ` +
-        `keystrokes app median ${median(a.keys).toFixed(1)} / p95 ${p95(a.keys).toFixed(1)} ms, bare ${median(b.keys).toFixed(1)} / ${p95(b.keys).toFixed(1)} ms (${a.keys.length} inputs)`,
+        `keystrokes app ${ms(a.keys)}, bare ${ms(b.keys)}; list drawn app ${ms(a.lists)}, bare ${ms(b.lists)} (${a.keys.length} inputs)`,
     );
   }
   console.log(`\n${CPU_SLOWDOWN}x CPU, 5,000 records, median of ${RUNS}:`);
   console.log(`tile tap to first card   app ${median(app.first).toFixed(0)} ms   bare ${median(bare.first).toFixed(0)} ms   ${(median(app.first) / median(bare.first)).toFixed(2)}x (bar: within 2x)`);
   console.log(
-    `keystroke to frame       app median ${median(app.keys).toFixed(1)} ms p95 ${p95(app.keys).toFixed(1)} ms   bare median ${median(bare.keys).toFixed(1)} ms p95 ${p95(bare.keys).toFixed(1)} ms   ` +
+    `keystroke to frame       app ${ms(app.keys)}   bare ${ms(bare.keys)}   ` +
       `${(median(app.keys) / median(bare.keys)).toFixed(2)}x (bar: median <= 16 ms, p95 <= 33 ms, <= 1.5x bare)`,
   );
+  // The page draws the cards after the keystroke's frame: what the user waits for to see the matches.
+  console.log(`keystroke to list drawn  app ${ms(app.lists)}   bare ${ms(bare.lists)}   ${(median(app.lists) / median(bare.lists)).toFixed(2)}x`);
   expect(app.first).toHaveLength(RUNS);
 }, 900_000);

@@ -1,12 +1,12 @@
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { ensureChromium } from '../scripts/findChromium.mjs';
 import { serviceDemoScenario } from '../test/standins/sample/serviceDemo';
 import { startServiceStandIn, type ServiceStandIn } from '../test/standins/service/ServiceStandIn';
+import { buildTestApp } from './testBuild';
 
 // What the user waits for after tapping Pay on the permit payment: the permit request answered
 // and the provider's page painted in the web view. The baseline is a bare page that sends the same
@@ -14,11 +14,11 @@ import { startServiceStandIn, type ServiceStandIn } from '../test/standins/servi
 const RUNS = 7;
 const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, 'dist-bench', 'payment');
-const BASELINE = `<!doctype html><meta name="viewport" content="width=device-width"><button id="pay" style="width:100%;height:60px">Pay</button>
+const baseline = (host: string) => `<!doctype html><meta name="viewport" content="width=device-width"><button id="pay" style="width:100%;height:60px">Pay</button>
 <script>
 document.getElementById('pay').addEventListener('click', async () => {
   const args = JSON.stringify({ ENTITY: 'PERMITS', ACTION: 'CREATE_ONE_TRIP_PERMIT', DATA: { USER: null, data: { PAYMENT_METHOD: '1' } } });
-  const reply = await fetch('http://127.0.0.1:8787/rest/pellunorapi_live/MobileAPI', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ args }) });
+  const reply = await fetch('${host}/rest/pellunorapi_live/MobileAPI', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ args }) });
   const url = (await reply.json()).DATA.URL;
   const frame = document.createElement('iframe');
   frame.title = 'payment';
@@ -33,9 +33,11 @@ let server: { url: string; close(): Promise<void> };
 let browser: Browser;
 
 beforeAll(async () => {
-  await build({ root, configFile: join(root, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  writeFileSync(join(outDir, 'bare-pay.html'), BASELINE);
-  standIn = await startServiceStandIn({ port: 8787, scenario: serviceDemoScenario() });
+  // A free port: no clash with a screen-test run or `npm start` on the machine.
+  standIn = await startServiceStandIn();
+  standIn.setScenario(serviceDemoScenario(standIn.host));
+  await buildTestApp(outDir, { serviceHost: standIn.host });
+  writeFileSync(join(outDir, 'bare-pay.html'), baseline(standIn.host));
   server = await serveStatic(outDir);
   browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 }, 120_000);

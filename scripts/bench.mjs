@@ -25,6 +25,9 @@ async function buildPage(name, pageRoot) {
 }
 
 ensureDeps();
+// The benchmarks under bench/ make test builds against the stand-ins: they get the shell's
+// environment, not the placeholders below.
+const shellEnv = { ...process.env };
 // A production build needs real https hosts; unreachable ones do for measuring the first screen.
 for (const key of ['VITE_HOST_DEV_QA', 'VITE_HOST_DEMO', 'VITE_HOST_PLR_LIVE', 'VITE_HOST_CRV_LIVE']) {
   process.env[key] ??= 'https://service.bench.invalid';
@@ -58,5 +61,5 @@ if (existsSync(configBench)) {
   const usesBench = /\bbench\s*\(/.test(readFileSync(configBench, 'utf8'));
   const cmd = usesBench ? 'npx vitest bench --run -c vitest.bench.config.ts' : 'npx vitest run -c vitest.bench.config.ts';
   console.log(`▶ benchmarks under bench/: ${cmd}`);
-  execSync(cmd, { stdio: 'inherit', cwd: root });
+  execSync(cmd, { stdio: 'inherit', cwd: root, env: { ...shellEnv, CHROMIUM_PATH: executablePath } });
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import type { EntityListData } from '../../../model/response/entity_list/EntityListData';
 import type { LanguageCode } from '../../../util/AppModel';
@@ -14,8 +14,8 @@ interface Props {
   /** The second subtitle row (the fleet-request list only). */
   withSubTitle2: boolean;
   withCreatePermit: boolean;
-  onCreatePermit: () => void;
-  onTap?: () => void;
+  onCreatePermit: (record: EntityListData) => void;
+  onTap?: (record: EntityListData) => void;
 }
 
 /** One style sheet for every card's loading ring, so a card adds no style element of its own. */
@@ -25,8 +25,12 @@ export const ENTITY_LIST_CSS = `@keyframes entity-list-spin { to { transform: ro
 const BLUE = Utility.colorTable[2];
 const VALUE_BLUE = Utility.colorTable[102];
 
+// Pictures already drawn once in this process show at once, without the loading ring, when
+// their card is drawn again (a search, a scroll back).
+const drawnPictures = new Set<string>();
+
 function RecordPicture({ address }: { address: string | undefined }) {
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(address ? 'loading' : 'failed');
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(() => (!address ? 'failed' : drawnPictures.has(address) ? 'shown' : 'loading'));
   return (
     <div style={{ position: 'relative', width: 56, height: 56, flex: 'none' }}>
       {phase === 'loading' ? <span className="entity-list-spinner" role="progressbar" aria-busy="true" /> : null}
@@ -36,8 +40,14 @@ function RecordPicture({ address }: { address: string | undefined }) {
         height={56}
         decoding="async"
         src={phase === 'failed' ? Img.get('icon_user.png') : address}
-        onLoad={() => setPhase((p) => (p === 'loading' ? 'shown' : p))}
-        onError={() => setPhase('failed')}
+        onLoad={() => {
+          if (phase !== 'failed' && address) drawnPictures.add(address);
+          setPhase((p) => (p === 'loading' ? 'shown' : p));
+        }}
+        onError={() => {
+          if (address) drawnPictures.delete(address);
+          setPhase('failed');
+        }}
         style={{ width: 56, height: 56, borderRadius: 28, objectFit: 'cover', opacity: phase === 'loading' ? 0 : 1 }}
       />
     </div>
@@ -57,21 +67,25 @@ function Row({ label, value, gap, labelStyle, alignEnd }: { label: string; value
   );
 }
 
-/** One record of a list: picture, title, subtitles, status and, where allowed, "Create Permit". */
-export function EntityListCard({ record, language, entityName, withSubTitle2, withCreatePermit, onCreatePermit, onTap }: Props) {
+/**
+ * One record of a list: picture, title, subtitles, status and, where allowed, "Create Permit".
+ * Memoised: a keystroke in the search field must not draw the cards that stay on screen again.
+ */
+export const EntityListCard = memo(function EntityListCard({ record, language, entityName, withSubTitle2, withCreatePermit, onCreatePermit, onTap }: Props) {
   const utility = Utility.shared;
+  const tap = onTap ? () => onTap(record) : undefined;
   const title = titleValueOf(record.title, language);
   const status = record.statusCode;
   const statusText = entityName === 'PERSONNEL' ? utility.getCaption(status?.captionCode) : (status?.value ?? '');
   return (
     <article
       aria-label={title}
-      tabIndex={onTap ? 0 : undefined}
-      onClick={onTap}
+      tabIndex={tap ? 0 : undefined}
+      onClick={tap}
       onKeyDown={(e) => {
-        if (onTap && (e.key === 'Enter' || e.key === ' ') && e.target === e.currentTarget) onTap();
+        if (tap && (e.key === 'Enter' || e.key === ' ') && e.target === e.currentTarget) tap();
       }}
-      style={{ cursor: onTap ? 'pointer' : undefined, display: 'flex', gap: 12, margin: '6px 10px', padding: 12, background: '#fff', borderRadius: 12, boxShadow: '0 1px 3px rgba(0,0,0,0.12)' }}
+      style={{ cursor: tap ? 'pointer' : undefined, display: 'flex', gap: 12, margin: '6px 10px', padding: 12, background: '#fff', borderRadius: 12, boxShadow: '0 1px 3px rgba(0,0,0,0.12)' }}
     >
       <RecordPicture key={record.attachment?.value ?? ""} address={record.attachment?.value} />
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -101,14 +115,14 @@ export function EntityListCard({ record, language, entityName, withSubTitle2, wi
           </span>
           {withCreatePermit ? (
             <span onClick={(e) => e.stopPropagation()} style={{ display: 'contents' }}>
-              <CreatePermitButton onPress={onCreatePermit} />
+              <CreatePermitButton onPress={() => onCreatePermit(record)} />
             </span>
           ) : null}
         </div>
       </div>
     </article>
   );
-}
+});
 
 function CreatePermitButton({ onPress }: { onPress: () => void }) {
   return (

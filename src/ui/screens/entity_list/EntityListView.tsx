@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import { useBlocListenerWithCurrent, useBlocState } from '../../../bloc/useBloc';
 import { EntityDao } from '../../../database/dao/EntityDao';
@@ -60,9 +60,72 @@ async function openStoredForm(navigator: ReturnType<typeof useNavigator>, appEnt
   openEntityForm(navigator, model, recordId);
 }
 
+/** The same records in the same order: the list on screen can stay as it is. */
+function sameRecords(a: readonly EntityListData[], b: readonly EntityListData[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 function noDataPicture(): string {
   return Img.get(MyAppStatics.applicationDataSource === 'PLR' ? 'no_data_plr.png' : 'no_data.png');
 }
+
+interface RowsProps {
+  records: readonly EntityListData[];
+  scrollRef: RefObject<HTMLDivElement | null>;
+  language: LanguageCode;
+  entityName: string;
+  entityId?: number;
+  withSubTitle2: boolean;
+  role: string;
+  width: number;
+  onTap: (record: EntityListData) => void;
+  onCreatePermit: (record: EntityListData) => void;
+}
+
+/** The cards on screen; memoised, so a keystroke that leaves the records as they were skips it. */
+const EntityListRows = memo(function EntityListRows({ records, scrollRef, language, entityName, entityId, withSubTitle2, role, width, onTap, onCreatePermit }: RowsProps) {
+  // eslint-disable-next-line react-hooks/incompatible-library -- no memoising compiler runs here; read at every render
+  const virtualizer = useVirtualizer({
+    count: records.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => (withSubTitle2 ? 170 : 140),
+    // Rows keyed by position: a search puts the next records into the cards on screen instead of
+    // building new ones (a picture is keyed by its address, so it never shows another record's).
+    overscan: 2,
+    initialRect: { width, height: typeof window === 'undefined' ? 800 : window.innerHeight },
+  });
+  return (
+    <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const record = records[item.index];
+        return (
+          <div
+            key={item.key}
+            role="listitem"
+            aria-setsize={records.length}
+            aria-posinset={item.index + 1}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{ position: 'absolute', top: 0, insetInline: 0, transform: `translateY(${item.start}px)` }}
+          >
+            <EntityListCard
+              record={record}
+              language={language}
+              entityName={entityName}
+              withSubTitle2={withSubTitle2}
+              withCreatePermit={showsCreatePermit(entityId, record.statusCode?.captionCode, role)}
+              onCreatePermit={onCreatePermit}
+              onTap={onTap}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+});
 
 /** The list page and its twin, the permits list. */
 export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits }: Props) {
@@ -78,6 +141,8 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
   const [first] = useState(() => (bloc.state instanceof LoadEntityListSuccess ? bloc.state : undefined));
   const [full, setFull] = useState<readonly EntityListData[]>(first?.records ?? []);
   const [shown, setShown] = useState<readonly EntityListData[]>(first?.records ?? []);
+  // The field shows each keystroke at once; the cards follow in a render that a keystroke can interrupt.
+  const listed = useDeferredValue(shown);
   const [hint, setHint] = useState(() => (first ? Utility.shared.getCaption(first.searchHint) : ''));
   const [text, setText] = useState('');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -113,7 +178,8 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
   }, (s) => s instanceof EntityListInitial);
 
   const apply = (outcome: SearchOutcome) => {
-    setShown(outcome.shown);
+    // A keystroke that leaves the matches as they were draws no card again.
+    setShown((current) => (sameRecords(current, outcome.shown) ? current : outcome.shown));
     if (outcome.matches !== undefined) mixin.log(`matches : ${outcome.matches}`);
     for (const toast of outcome.toasts) {
       showToast(toast === 'no_match' ? S.of().sorry_there_is_no_matching_results : S.of().please_enter_three_or_more_digits);
@@ -139,17 +205,12 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
   });
 
   const withSubTitle2 = !permits && entityId === FLEET_REQUEST_SUBMENU;
-  // eslint-disable-next-line react-hooks/incompatible-library -- no memoising compiler runs here; read at every render
-  const virtualizer = useVirtualizer({
-    count: state instanceof LoadEntityListSuccess ? shown.length : 0,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => (withSubTitle2 ? 170 : 140),
-    // By record, so a card whose record stays in the filtered list keeps its picture.
-    getItemKey: (i) => shown[i]?.id ?? `i${i}`,
-    overscan: 4,
-    initialRect: { width, height: typeof window === 'undefined' ? 800 : window.innerHeight },
-  });
-
+  // Stable for the page's life, so the memoised cards are drawn again only when their record changes.
+  const onTap = useCallback(
+    (record: EntityListData) => openRecord(navigator, { entity: formTitle, appEntityId, entityId, permits }, record, language),
+    [navigator, formTitle, appEntityId, entityId, permits, language],
+  );
+  const onCreatePermit = useCallback((record: EntityListData) => void openStoredForm(navigator, PERMIT_FORM, record.id), [navigator]);
   const model = permits ? new MainEntityListModel(appEntityId, entityId, formTitle, undefined, '') : undefined;
   const empty = state instanceof UserEntityListIsEmpty || state instanceof LoadEntityListAuthorityError;
   const blue = cssColor(Utility.colorTable[2]);
@@ -210,32 +271,18 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
         ) : null}
         <div ref={scrollRef} role="list" aria-label={title} style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(Utility.colorTable[11]), overscrollBehavior: 'contain' }}>
           {state instanceof LoadEntityListSuccess ? (
-            <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-              {virtualizer.getVirtualItems().map((item) => {
-                const record = shown[item.index];
-                return (
-                  <div
-                    key={item.key}
-                    role="listitem"
-                    aria-setsize={shown.length}
-                    aria-posinset={item.index + 1}
-                    data-index={item.index}
-                    ref={virtualizer.measureElement}
-                    style={{ position: 'absolute', top: 0, insetInline: 0, transform: `translateY(${item.start}px)` }}
-                  >
-                    <EntityListCard
-                      record={record}
-                      language={language}
-                      entityName={formTitle}
-                      withSubTitle2={withSubTitle2}
-                      withCreatePermit={showsCreatePermit(entityId, record.statusCode?.captionCode, role)}
-                      onCreatePermit={() => void openStoredForm(navigator, PERMIT_FORM, record.id)}
-                      onTap={() => openRecord(navigator, { entity: formTitle, appEntityId, entityId, permits }, record, language)}
-                    />
-                  </div>
-                );
-              })}
-            </div>
+            <EntityListRows
+              records={listed}
+              scrollRef={scrollRef}
+              language={language}
+              entityName={formTitle}
+              entityId={entityId}
+              withSubTitle2={withSubTitle2}
+              role={role}
+              width={width}
+              onTap={onTap}
+              onCreatePermit={onCreatePermit}
+            />
           ) : empty || state instanceof LoadEntityListFailure ? (
             <div style={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 5 }}>
               <img src={noDataPicture()} alt="" width={150} height={150} />

@@ -42,10 +42,16 @@ export function buildSearchIndex(records: readonly EntityListData[], language: L
 function matchesOf(index: SearchIndex, query: string): EntityListData[] {
   const compactQuery = query.replace(WHITESPACE, '');
   const out: EntityListData[] = [];
-  for (let i = 0; i < index.records.length; i++) {
-    const title = index.lowered[i];
+  const { records, lowered, compact } = index;
+  if (compactQuery === query) {
+    // Without whitespace in the query, a title that contains it still does once its own is removed.
+    for (let i = 0; i < records.length; i++) if (compact[i]?.includes(query)) out.push(records[i]);
+    return out;
+  }
+  for (let i = 0; i < records.length; i++) {
+    const title = lowered[i];
     if (title === undefined) continue;
-    if (title.includes(query) || index.compact[i]!.includes(compactQuery)) out.push(index.records[i]);
+    if (title.includes(query) || compact[i]!.includes(compactQuery)) out.push(records[i]);
   }
   return out;
 }
