@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useBlocState } from '../../../bloc/useBloc';
 import { Utility } from '../../../util/Utility';
@@ -15,14 +15,15 @@ import type { DynamicPageBloc } from './DynamicPageBloc';
 import { DynamicPageFormLoaded } from './DynamicPageState';
 import type { DynamicPageView } from './DynamicPageView';
 
-function ElementView({ element }: { element: DynamicElement }) {
+// Each control redraws on its own changes: the page drawing again need not draw it again.
+const ElementView = memo(function ElementView({ element }: { element: DynamicElement }) {
   if (element instanceof EditTextElement) return <DynamicEditText element={element} />;
   if (element instanceof RadioElement) return <DynamicRadioButton element={element} />;
   if (element instanceof DropDownElement) return <DynamicDropDown element={element} />;
   if (element instanceof AutoCompleteElement) return <AutoComplete element={element} />;
   if (element instanceof RadioTitleElement) return <DynamicRadioTitle title={element.field.title} />;
   return <DynamicTitle element={element} />;
-}
+});
 
 // About a screenful of titles and controls; the rest draw once that frame is painted.
 const FIRST_DRAW = 24;
