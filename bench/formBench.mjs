@@ -30,11 +30,13 @@ async function openMode(browser, url, mode) {
   return { context, page, openMs, wholeMs };
 }
 
-/** Median time from an input event to the updated layout, typing into the middle field. */
+/** Median time from an input event to the updated layout, typing into the middle field, scrolled into view. */
 async function typing(page, selector) {
   return page.evaluate(
     async ({ selector, inputs }) => {
       const field = document.querySelectorAll(selector)[50];
+      field.scrollIntoView({ block: 'center' });
+      await new Promise((r) => setTimeout(r, 200));
       const proto = field instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
       const setValue = Object.getOwnPropertyDescriptor(proto, 'value').set;
       const times = [];

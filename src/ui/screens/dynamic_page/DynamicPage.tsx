@@ -9,6 +9,7 @@ import { DynamicRadioButton } from '../../widgets/dynamic_widgets/DynamicRadioBu
 import { DynamicRadioTitle } from '../../widgets/dynamic_widgets/DynamicRadioTitle';
 import { DynamicTitle } from '../../widgets/dynamic_widgets/DynamicTitle';
 import { FormTabTitle } from '../../widgets/dynamic_widgets/FormTabTitle';
+import '../../widgets/dynamic_widgets/dynamicWidgets.css';
 import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { AutoCompleteElement, DropDownElement, type DynamicElement, EditTextElement, RadioElement, RadioTitleElement } from './DynamicElements';
 import type { DynamicPageBloc } from './DynamicPageBloc';
@@ -60,7 +61,11 @@ export function DynamicPage({ view, bloc }: { view: DynamicPageView; bloc: Dynam
     <div>
       <FormTabTitle title={Utility.shared.getCaption(state.tab.tabTitle)} />
       {elements.map((element, i) => (
-        <ElementView key={i} element={element} />
+        // Off screen, an element is neither laid out nor painted: typing in one field does not lay
+        // out the whole tab again.
+        <div key={i} className={`form-element ${element.kind}`}>
+          <ElementView element={element} />
+        </div>
       ))}
     </div>
   );
