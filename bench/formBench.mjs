@@ -1,5 +1,6 @@
 // The form screen beside plain baselines, in Chromium at 4x CPU: opening a stored form of
-// 300 tabs x 40 fields to its first drawn tab, and one input event on a 100-field tab.
+// 300 tabs x 40 fields until its first tab fills the screen (and until the whole tab is drawn),
+// and one input event on a 100-field tab.
 /* global window, document, performance, HTMLTextAreaElement, HTMLInputElement, Event, console, setTimeout */ // used inside page scripts
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -21,14 +22,21 @@ async function openMode(browser, url, mode) {
   await page.evaluate(() => window.__go());
   await page.waitForFunction(() => window.__drawnAt !== undefined, undefined, { timeout: 120_000 });
   const openMs = await page.evaluate(() => window.__drawnAt - window.__startedAt);
-  return { context, page, openMs };
+  let wholeMs;
+  if (mode === 'form' || mode === 'baseline') {
+    await page.waitForFunction(() => window.__wholeAt !== undefined, undefined, { timeout: 120_000 });
+    wholeMs = await page.evaluate(() => window.__wholeAt - window.__startedAt);
+  }
+  return { context, page, openMs, wholeMs };
 }
 
-/** Median time from an input event to the updated layout, typing into the middle field. */
+/** Median time from an input event to the updated layout, typing into the middle field, scrolled into view. */
 async function typing(page, selector) {
   return page.evaluate(
     async ({ selector, inputs }) => {
       const field = document.querySelectorAll(selector)[50];
+      field.scrollIntoView({ block: 'center' });
+      await new Promise((r) => setTimeout(r, 200));
       const proto = field instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
       const setValue = Object.getOwnPropertyDescriptor(proto, 'value').set;
       const times = [];
@@ -53,11 +61,13 @@ export async function runFormBench({ root, browser }) {
   await build({ root: join(root, 'bench/form'), configFile: join(root, 'vite.config.ts'), mode: 'production', logLevel: 'warn', base: './', build: { outDir, emptyOutDir: true } });
   const server = await serveStatic(outDir);
   const rows = { form: [], baseline: [], typing: [], plain: [] };
+  const whole = { form: [], baseline: [] };
   try {
     for (let run = 0; run < RUNS; run++) {
       for (const mode of ['form', 'baseline']) {
-        const { context, openMs } = await openMode(browser, server.url, mode);
+        const { context, openMs, wholeMs } = await openMode(browser, server.url, mode);
         rows[mode].push(openMs);
+        whole[mode].push(wholeMs);
         await context.close();
       }
       for (const [mode, selector] of [['typing', 'textarea'], ['plain', 'input']]) {
@@ -65,11 +75,12 @@ export async function runFormBench({ root, browser }) {
         rows[mode].push(await typing(page, selector));
         await context.close();
       }
-      console.log(`run ${run + 1}: open ${rows.form[run].toFixed(0)} ms vs baseline ${rows.baseline[run].toFixed(0)} ms; input ${rows.typing[run].toFixed(2)} ms vs plain ${rows.plain[run].toFixed(2)} ms`);
+      console.log(`run ${run + 1}: open ${rows.form[run].toFixed(0)} ms vs baseline ${rows.baseline[run].toFixed(0)} ms (whole tab ${whole.form[run].toFixed(0)} vs ${whole.baseline[run].toFixed(0)}); input ${rows.typing[run].toFixed(2)} ms vs plain ${rows.plain[run].toFixed(2)} ms`);
     }
   } finally {
     await server.close();
   }
   const [f, b, t, p] = [median(rows.form), median(rows.baseline), median(rows.typing), median(rows.plain)];
-  console.log(`form, ${CPU_SLOWDOWN}x CPU, median of ${RUNS}: open to first tab ${f.toFixed(0)} ms vs ${b.toFixed(0)} ms (${(f / b).toFixed(2)}x); one input on 100 fields ${t.toFixed(2)} ms vs ${p.toFixed(2)} ms (${(t / p).toFixed(2)}x)`);
+  const [wf, wb] = [median(whole.form), median(whole.baseline)];
+  console.log(`form, ${CPU_SLOWDOWN}x CPU, median of ${RUNS}: open to first tab's screen ${f.toFixed(0)} ms vs ${b.toFixed(0)} ms (${(f / b).toFixed(2)}x), whole tab ${wf.toFixed(0)} ms vs ${wb.toFixed(0)} ms (${(wf / wb).toFixed(2)}x); one input on 100 fields ${t.toFixed(2)} ms vs ${p.toFixed(2)} ms (${(t / p).toFixed(2)}x)`);
 }

@@ -1,4 +1,5 @@
 // npm run bench: start-up of the app beside a bare React page, then the configuration download.
+// `npm run bench -- --only form` (or `autoComplete`, `startup`, `config`) runs that part alone.
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -24,6 +25,15 @@ async function buildPage(name, pageRoot) {
   return outDir;
 }
 
+const onlyAt = process.argv.indexOf('--only');
+const only = onlyAt >= 0 ? process.argv[onlyAt + 1] : undefined;
+const parts = ['startup', 'form', 'autoComplete', 'config'];
+if (onlyAt >= 0 && !parts.includes(only ?? '')) {
+  console.error(`--only takes one of: ${parts.join(', ')}`);
+  process.exit(2);
+}
+const runs = (part) => only === undefined || only === part;
+
 ensureDeps();
 // The benchmarks under bench/ make test builds against the stand-ins: they get the shell's
 // environment, not the placeholders below.
@@ -36,28 +46,35 @@ process.env.VITE_FIRESTORE_PROJECT ??= 'bench-project';
 process.env.VITE_PUSH_APP_ID ??= '00000000-0000-0000-0000-00000000be7c';
 process.env.VITE_STORE_IOS_ID ??= '1000000000';
 process.env.VITE_SUPPORT_PHONE ??= '966500000000';
-const executablePath = ensureChromium();
-const appDir = await buildPage('app', root);
-const bareDir = await buildPage('bare', join(root, 'bench/bare'));
-const servers = await Promise.all([serveStatic(appDir), serveStatic(bareDir)]);
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
-try {
-  await runStartupBench(browser, { url: servers[0].url, dir: appDir }, { url: servers[1].url, dir: bareDir });
-  await (await import('../bench/formBench.mjs')).runFormBench({ root, browser });
-  await (await import('../bench/autoCompleteBench.mjs')).runAutoCompleteBench({ root, browser });
-} finally {
-  await browser.close();
-  await Promise.all(servers.map((s) => s.close()));
+if (runs('startup') || runs('form') || runs('autoComplete')) {
+  const executablePath = ensureChromium();
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    if (runs('startup')) {
+      const appDir = await buildPage('app', root);
+      const bareDir = await buildPage('bare', join(root, 'bench/bare'));
+      const servers = await Promise.all([serveStatic(appDir), serveStatic(bareDir)]);
+      try {
+        await runStartupBench(browser, { url: servers[0].url, dir: appDir }, { url: servers[1].url, dir: bareDir });
+      } finally {
+        await Promise.all(servers.map((s) => s.close()));
+      }
+      (await import('../bench/signInWeight.mjs')).printSignInWeight(appDir);
+      console.log('');
+    }
+    if (runs('form')) await (await import('../bench/formBench.mjs')).runFormBench({ root, browser });
+    if (runs('autoComplete')) await (await import('../bench/autoCompleteBench.mjs')).runAutoCompleteBench({ root, browser });
+  } finally {
+    await browser.close();
+  }
 }
-(await import('../bench/signInWeight.mjs')).printSignInWeight(appDir);
-console.log('');
 
 const configBench = join(root, 'bench/configDownload.bench.ts');
-if (existsSync(configBench)) {
+if (runs('config') && existsSync(configBench)) {
   const usesBench = /\bbench\s*\(/.test(readFileSync(configBench, 'utf8'));
   const cmd = usesBench ? 'npx vitest bench --run -c vitest.bench.config.ts' : 'npx vitest run -c vitest.bench.config.ts';
   console.log(`▶ benchmarks under bench/: ${cmd}`);

@@ -21,6 +21,7 @@ declare global {
     __ready?: boolean;
     __go?: () => void;
     __drawnAt?: number;
+    __wholeAt?: number;
     __startedAt?: number;
   }
 }
@@ -28,16 +29,40 @@ declare global {
 const mode = new URLSearchParams(location.search).get('mode') ?? 'form';
 const root = createRoot(document.getElementById('root')!);
 
-/** Marks the time once `selector` has `count` matches and the frame holding them was painted. */
-function whenDrawn(selector: string, count: number): void {
-  const check = () => {
-    if (document.querySelectorAll(selector).length < count) return false;
-    requestAnimationFrame(() => setTimeout(() => (window.__drawnAt = performance.now()), 0));
-    return true;
-  };
-  new MutationObserver((_, observer) => {
-    if (check()) observer.disconnect();
-  }).observe(document, { subtree: true, childList: true });
+/**
+ * `at` gets the time of the paint of the first frame in which `ready` holds. Checked in the frame
+ * itself, so a check that reads the layout does no layout the frame would not do anyway.
+ */
+function whenDrawn(ready: () => boolean, at: (time: number) => void): void {
+  let pending = false;
+  const observer = new MutationObserver(() => {
+    if (pending) return;
+    pending = true;
+    requestAnimationFrame(() => {
+      pending = false;
+      if (!ready()) return;
+      observer.disconnect();
+      setTimeout(() => at(performance.now()), 0);
+    });
+  });
+  observer.observe(document, { subtree: true, childList: true });
+}
+
+/** All `count` fields are there. */
+const allOf = (selector: string, count: number) => () => document.querySelectorAll(selector).length >= count;
+
+/** The first screen is full: fields reach below its bottom edge, or all `count` are there. */
+const screenOf = (selector: string, count: number) => () => {
+  const fields = document.querySelectorAll(selector);
+  if (fields.length >= count) return true;
+  const last = fields[fields.length - 1];
+  return last !== undefined && last.getBoundingClientRect().top >= window.innerHeight;
+};
+
+/** First screen painted, and the whole tab painted. */
+function timeDrawing(selector: string, count: number): void {
+  whenDrawn(screenOf(selector, count), (time) => (window.__drawnAt = time));
+  whenDrawn(allOf(selector, count), (time) => (window.__wholeAt = time));
 }
 
 function PlainInput({ label }: { label: string }) {
@@ -51,7 +76,9 @@ function PlainInput({ label }: { label: string }) {
 }
 
 async function baseline(formKey: string, take: number): Promise<void> {
-  const rows = await DataBaseHelper.instance().query('SELECT * FROM FORM_DATA WHERE APP_ENTITY_ID=? ORDER BY TAB_ORDER, id', [formKey]);
+  // The form's own read: rows in rowid order, put in tab order here.
+  const rows = await DataBaseHelper.instance().query('SELECT * FROM FORM_DATA WHERE APP_ENTITY_ID=? ORDER BY id', [formKey]);
+  rows.sort((a, b) => Number(a.TAB_ORDER) - Number(b.TAB_ORDER) || Number(a.id) - Number(b.id));
   const tabs = rows.map((row) => FormData.fromMapObject(row));
   const fields = (tabs[0]?.data[0]?.fields ?? []).slice(0, take);
   root.render(
@@ -69,21 +96,28 @@ async function start(): Promise<void> {
   const dao = new FormDataDao();
   await DataBaseHelper.instance().transaction((tx) => FormDataDao.insertIn(tx, [...Array.from({ length: 300 }, (_, i) => benchTab(i + 1)), textTab(100)]));
   await dao.getFormTabs('warm-up');
+  // What the app's root has loaded before any form can open: its routes and the pages it starts on.
+  await Promise.all([
+    import('../../src/app/routePages'),
+    import('../../src/ui/screens/projects_page/ProjectsPage'),
+    import('../../src/ui/screens/main_page/MainPage'),
+    import('../../src/ui/screens/bottom_navigation/BottomNavigationPage'),
+  ]);
   const navigator = new NavigationStack(pageRoute(<div />, 'Below'));
   if (mode === 'form' || mode === 'typing') root.render(<NavigatorHost navigator={navigator} backButton={false} />);
   window.__go = () => {
     window.__startedAt = performance.now();
     if (mode === 'form') {
-      whenDrawn('textarea', 26);
+      timeDrawing('textarea', 26);
       openFormContainer({ signedIn: true, entityModel: new MainEntityListModel(FORM_KEY, 7, 'BENCH', 'OWNER', '') }, navigator);
     } else if (mode === 'baseline') {
-      whenDrawn('input', 40);
+      timeDrawing('input', 40);
       void baseline(FORM_KEY, 40);
     } else if (mode === 'typing') {
-      whenDrawn('textarea', 100);
+      whenDrawn(allOf('textarea', 100), (time) => (window.__drawnAt = time));
       openFormContainer({ signedIn: true, entityModel: new MainEntityListModel('BENCH_TEXT', 7, 'BENCH', 'OWNER', '') }, navigator);
     } else {
-      whenDrawn('input', 100);
+      whenDrawn(allOf('input', 100), (time) => (window.__drawnAt = time));
       void baseline('BENCH_TEXT', 100);
     }
   };

@@ -2,7 +2,7 @@ import { reportRootError } from '../../app/rootErrorHandler';
 import { FormData } from '../../model/FormData';
 import { DataBaseHelper, type SqlTransaction } from '../DataBaseHelper';
 import { TabsCount } from '../model/TabsCount';
-import type { SqlValue } from '../driver/SqlDriver';
+import type { SqlRow, SqlValue } from '../driver/SqlDriver';
 import { rowInsert, valuesOf } from '../sqlText';
 
 const INSERT = rowInsert('FORM_DATA', FormData.COLUMNS, 'REPLACE');
@@ -18,6 +18,8 @@ function compareSql(a: SqlValue, b: SqlValue): number {
   if (a === null || b === null) return 0;
   return a < b ? -1 : a > b ? 1 : 0;
 }
+
+const idOf = (row: SqlRow): number => (typeof row.id === 'number' ? row.id : 0);
 
 /** The stored forms, one row per tab. */
 export class FormDataDao {
@@ -69,12 +71,13 @@ export class FormDataDao {
    * readable row of its id. A failing store is passed on.
    */
   async getFormTabs(appEntityId: string): Promise<FormData[]> {
-    const rows = await DataBaseHelper.instance().transaction((tx) =>
-      tx.query('SELECT * FROM FORM_DATA WHERE APP_ENTITY_ID=? ORDER BY TAB_ORDER, id', [appEntityId]),
-    );
+    // Ordered here, not by ORDER BY TAB_ORDER: SQLite would sort whole rows, DATA and all, through
+    // temporary files (half the read of 300 tabs in sql.js); the rowid order costs nothing.
+    const rows = await DataBaseHelper.instance().query('SELECT * FROM FORM_DATA WHERE APP_ENTITY_ID=? ORDER BY id', [appEntityId]);
+    rows.sort((a, b) => compareSql(a.TAB_ORDER, b.TAB_ORDER) || idOf(a) - idOf(b));
     const byTab = new Map<SqlValue, { order: SqlValue; lastId: number; form: FormData }>();
     for (const row of rows) {
-      const id = typeof row.id === 'number' ? row.id : 0;
+      const id = idOf(row);
       let tab = byTab.get(row.TAB_ID);
       if (!tab) {
         tab = { order: row.TAB_ORDER, lastId: id, form: FormData.empty() };

@@ -51,11 +51,17 @@ const LRM = /\u200E/g;
 /** One form page: its element records and the checks the container runs on them. */
 export class DynamicPageView {
   elements: DynamicElement[] = [];
+  private drawAll: (() => void) | undefined;
 
   constructor(readonly args: DynamicPageArgs) {}
 
   get formKey(): string {
     return this.args.entityModel.appEntityId ?? '';
+  }
+
+  /** While the page shows only its first controls: what draws the others at once. */
+  whileDrawnInPart(drawAll: (() => void) | undefined): void {
+    this.drawAll = drawAll;
   }
 
   /** Fills the elements once, from the tab's groups in stored order. */
@@ -96,6 +102,7 @@ export class DynamicPageView {
 
   /** Every control is checked, so each shows its message; the first failure is the answer. */
   checkData(elements: readonly DynamicElement[] = this.built()): CheckResult {
+    this.drawAll?.();
     let result: CheckResult = 'SUCCESS';
     const keep = (answer: CheckResult) => {
       if (result === 'SUCCESS') result = answer;
@@ -118,6 +125,7 @@ export class DynamicPageView {
 
   /** Saves what was entered, unchecked, before moving back. */
   checkOnBack(elements: readonly DynamicElement[] = this.built()): void {
+    this.drawAll?.();
     for (const element of elements) {
       if (element instanceof EditTextElement && element.live) this.checkEditTextOnBack(element.live);
       else if (element instanceof RadioElement && element.live?.selectedCode !== undefined) write(element.tag, element.live.selectedCode);
@@ -215,6 +223,8 @@ export class DynamicPageView {
   }
 
   onSelect(value: string, tag: string, code: string, position: number | undefined): void {
+    // The rules reach other controls through their live state: every control must be there.
+    this.drawAll?.();
     this.args.rules.onSelect(this, value, tag, code, position);
   }
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useReducer, useState, type PointerEvent } from 'react';
+import { useContext, useLayoutEffect, useReducer, useState, type PointerEvent } from 'react';
 import { AuthenticationContext } from '../../../app/AuthenticationContext';
 import { pageOfState } from '../../../app/routePages';
 import { useBlocState } from '../../../bloc/useBloc';
@@ -76,7 +76,8 @@ export default function FormContainerPage({ args, bloc, alone }: Props) {
   );
   const state = useBlocState(bloc);
 
-  useEffect(() => {
+  // Before the first paint: a form loaded already draws its first page in that frame.
+  useLayoutEffect(() => {
     let alive = true;
     const react = (s: FormContainerPageState) => {
       const loading = s instanceof FormContainerPageLoading;
