@@ -46,8 +46,8 @@ process.env.VITE_FIRESTORE_PROJECT ??= 'bench-project';
 process.env.VITE_PUSH_APP_ID ??= '00000000-0000-0000-0000-00000000be7c';
 process.env.VITE_STORE_IOS_ID ??= '1000000000';
 process.env.VITE_SUPPORT_PHONE ??= '966500000000';
+const executablePath = ensureChromium();
 if (runs('startup') || runs('form') || runs('autoComplete')) {
-  const executablePath = ensureChromium();
   const browser = await chromium.launch({
     executablePath,
     headless: true,
