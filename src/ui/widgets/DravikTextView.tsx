@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import type { AccessorKey } from '../../generated/accessorKeys';
+import { S } from '../../generated/l10n';
 import { cssColor, isArabicScript, Utility } from '../../util/Utility';
 import './fonts/fonts.css';
 import { useAppLanguage } from './useAppLanguage';
@@ -7,8 +9,7 @@ import { useScreenWidth } from './useScreenWidth';
 export type StyleId = number;
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 
-interface Props {
-  title: string;
+interface Look {
   /** 1 light, 2 regular, 3 bold; any other draws in the default font. */
   styleId: StyleId;
   sizeId: number;
@@ -17,6 +18,12 @@ interface Props {
   /** Start (left in English, right in Arabic and Urdu) when left out. */
   textAlign?: TextAlign;
 }
+
+/**
+ * The text itself, or the key of a fixed interface text: a keyed text follows a change of the
+ * language by itself, so whoever holds it needs not be drawn again.
+ */
+type Props = Look & ({ title: string; message?: never } | { message: AccessorKey; title?: never });
 
 const families: Readonly<Record<number, readonly [latin: string, arabic: string, weight: number]>> = {
   1: ['light', 'lightAR', 300],
@@ -32,7 +39,7 @@ export function textViewFont(styleId: StyleId): { family: string; weight: number
 }
 
 /** One run of text; shown as text, never as markup, so captions from the service stay inert. */
-export function DravikTextView({ title, styleId, sizeId, color, textAlign }: Props) {
+export function DravikTextView({ title, message, styleId, sizeId, color, textAlign }: Props) {
   useAppLanguage();
   const width = useScreenWidth();
   const font = textViewFont(styleId);
@@ -47,7 +54,7 @@ export function DravikTextView({ title, styleId, sizeId, color, textAlign }: Pro
   };
   return (
     <span style={style} data-font={font?.family ?? 'default'}>
-      {title}
+      {message === undefined ? title : S.of()[message]}
     </span>
   );
 }

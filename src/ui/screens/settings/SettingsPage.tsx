@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import { deploymentSettings } from '../../../constant/deploymentSettings';
 import { UserInfoDao } from '../../../database/dao/UserInfoDao';
@@ -34,11 +34,11 @@ async function textOr(read: () => Promise<string>): Promise<string> {
   }
 }
 
-function Row({ icon, label, end, onPress }: { icon: ReactNode; label: string; end?: ReactNode; onPress?: () => void }) {
+function Row({ icon, label, labelId, end, onPress }: { icon: ReactNode; label: string; labelId?: string; end?: ReactNode; onPress?: () => void }) {
   const content = (
     <>
       <span style={{ display: 'flex', flex: 'none' }}>{icon}</span>
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span id={labelId} style={{ flex: 1, minWidth: 0 }}>
         <DravikTextView title={label} styleId={3} sizeId={4} />
       </span>
       {end}
@@ -94,16 +94,24 @@ export default function SettingsPage(_props: { bloc: SettingsBloc }) {
     };
   }, [repository]);
 
-  const changeSwitch = (kind: SwitchKind, on: boolean) => {
-    setSwitches((v) => ({ ...v, [kind]: on }));
-    const ticket = ++latest.current[kind];
-    void storeSwitch(repository, kind, on).then(({ stored, position }) => {
-      if (stored) return;
-      showToast(s.something_went_wrong_please_try_again);
-      // A later change of the same switch has the last word.
-      if (ticket === latest.current[kind]) setSwitches((v) => ({ ...v, [kind]: position }));
-    });
-  };
+  // Kept across redraws, so a language change leaves the switches undrawn.
+  const changeSwitch = useCallback(
+    (kind: SwitchKind, on: boolean) => {
+      setSwitches((v) => ({ ...v, [kind]: on }));
+      const ticket = ++latest.current[kind];
+      void storeSwitch(repository, kind, on).then(({ stored, position }) => {
+        if (stored) return;
+        showToast(S.of().something_went_wrong_please_try_again);
+        // A later change of the same switch has the last word.
+        if (ticket === latest.current[kind]) setSwitches((v) => ({ ...v, [kind]: position }));
+      });
+    },
+    [repository],
+  );
+  const changeNotification = useCallback((on: boolean) => changeSwitch('notification', on), [changeSwitch]);
+  const changeFingerprint = useCallback((on: boolean) => changeSwitch('fingerprint', on), [changeSwitch]);
+  const notificationLabel = useId();
+  const fingerprintLabel = useId();
 
   const openProfile = () => {
     void navigator.push(pageRoute(<ProfilePage texts={{ ...profile.current }} bloc={new ProfileBloc()} />, 'ProfilePage'));
@@ -128,7 +136,8 @@ export default function SettingsPage(_props: { bloc: SettingsBloc }) {
         <Row
           icon={<MaterialIcon name="notifications" color={color} size={30} />}
           label={s.notifications}
-          end={<SettingsSwitch label={s.notifications} on={switches.notification} onChange={(on) => changeSwitch('notification', on)} />}
+          labelId={notificationLabel}
+          end={<SettingsSwitch labelledBy={notificationLabel} on={switches.notification} onChange={changeNotification} />}
         />
       ),
     },
@@ -141,7 +150,8 @@ export default function SettingsPage(_props: { bloc: SettingsBloc }) {
               <Row
                 icon={<MaterialIcon name="fingerprint" color={color} size={30} />}
                 label={s.fingerprint}
-                end={<SettingsSwitch label={s.fingerprint} on={switches.fingerprint} onChange={(on) => changeSwitch('fingerprint', on)} />}
+                labelId={fingerprintLabel}
+                end={<SettingsSwitch labelledBy={fingerprintLabel} on={switches.fingerprint} onChange={changeFingerprint} />}
               />
             ),
           },
