@@ -2,6 +2,7 @@ import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import { deploymentSettings } from '../../../constant/deploymentSettings';
 import { UserInfoDao } from '../../../database/dao/UserInfoDao';
+import type { AccessorKey } from '../../../generated/accessorKeys';
 import { S } from '../../../generated/l10n';
 import { useNavigator } from '../../../navigation/NavigatorContext';
 import { pageRoute } from '../../../navigation/routes';
@@ -14,7 +15,6 @@ import { openLogoutDialog } from '../../widgets/dialogs/LogoutDialog';
 import { DravikTextView } from '../../widgets/DravikTextView';
 import { MaterialIcon } from '../../widgets/MaterialIcons';
 import { SettingsSwitch } from '../../widgets/SettingsSwitch';
-import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { useMainScreenBackRule } from '../../widgets/useMainScreenBackRule';
 import { ChangePasswordBloc } from '../change_password/ChangePasswordBloc';
 import ChangePasswordPage from '../change_password/ChangePasswordPage';
@@ -34,12 +34,12 @@ async function textOr(read: () => Promise<string>): Promise<string> {
   }
 }
 
-function Row({ icon, label, labelId, end, onPress }: { icon: ReactNode; label: string; labelId?: string; end?: ReactNode; onPress?: () => void }) {
+function Row({ icon, label, labelId, end, onPress }: { icon: ReactNode; label: AccessorKey; labelId?: string; end?: ReactNode; onPress?: () => void }) {
   const content = (
     <>
       <span style={{ display: 'flex', flex: 'none' }}>{icon}</span>
       <span id={labelId} style={{ flex: 1, minWidth: 0 }}>
-        <DravikTextView title={label} styleId={3} sizeId={4} />
+        <DravikTextView message={label} styleId={3} sizeId={4} />
       </span>
       {end}
     </>
@@ -56,11 +56,12 @@ function Row({ icon, label, labelId, end, onPress }: { icon: ReactNode; label: s
 
 const divider = <hr style={{ margin: 0, border: 'none', height: 1, background: cssColor(0xffe0e0e0) }} />;
 
-/** The signed-in user's settings tab. */
+/**
+ * The signed-in user's settings tab. Its texts are keyed: a change of the language redraws them
+ * and the mirrored icon, not the page.
+ */
 export default function SettingsPage(_props: { bloc: SettingsBloc }) {
-  useAppLanguage();
   useMainScreenBackRule();
-  const s = S.of();
   const navigator = useNavigator();
   const [repository] = useState(() => new SettingsRepository());
   // Handed to the profile as they stand when it opens; the tab never shows them.
@@ -123,19 +124,19 @@ export default function SettingsPage(_props: { bloc: SettingsBloc }) {
     const opened = await platform()
       .launcher.openUrl(`whatsapp://send?phone=${deploymentSettings().supportPhone}`)
       .catch(() => false);
-    if (!opened) showToast(s.cannot_open_whats_app);
+    if (!opened) showToast(S.of().cannot_open_whats_app);
   };
 
   const color = Utility.shared.getProjectColor();
   const plr = MyAppStatics.applicationDataSource === 'PLR';
   const rows: { key: string; row: ReactNode }[] = [
-    { key: 'password', row: <Row icon={<MaterialIcon name="key" color={color} size={30} />} label={s.changePassword} onPress={openChangePassword} /> },
+    { key: 'password', row: <Row icon={<MaterialIcon name="key" color={color} size={30} />} label="changePassword" onPress={openChangePassword} /> },
     {
       key: 'notifications',
       row: (
         <Row
           icon={<MaterialIcon name="notifications" color={color} size={30} />}
-          label={s.notifications}
+          label="notifications"
           labelId={notificationLabel}
           end={<SettingsSwitch labelledBy={notificationLabel} on={switches.notification} onChange={changeNotification} />}
         />
@@ -149,7 +150,7 @@ export default function SettingsPage(_props: { bloc: SettingsBloc }) {
             row: (
               <Row
                 icon={<MaterialIcon name="fingerprint" color={color} size={30} />}
-                label={s.fingerprint}
+                label="fingerprint"
                 labelId={fingerprintLabel}
                 end={<SettingsSwitch labelledBy={fingerprintLabel} on={switches.fingerprint} onChange={changeFingerprint} />}
               />
@@ -157,9 +158,9 @@ export default function SettingsPage(_props: { bloc: SettingsBloc }) {
           },
         ]
       : []),
-    { key: 'language', row: <Row icon={<MaterialIcon name="language" color={color} size={30} />} label={s.language} onPress={() => openLanguageDialog(navigator, true)} /> },
-    { key: 'chat', row: <Row icon={<MaterialIcon name="chat" color={color} size={30} />} label={s.chatWithUs} onPress={() => void openWhatsApp()} /> },
-    { key: 'logout', row: <Row icon={<MaterialIcon name="arrow_back" color={color} size={30} mirrored />} label={s.logout} onPress={() => openLogoutDialog(navigator)} /> },
+    { key: 'language', row: <Row icon={<MaterialIcon name="language" color={color} size={30} />} label="language" onPress={() => openLanguageDialog(navigator, true)} /> },
+    { key: 'chat', row: <Row icon={<MaterialIcon name="chat" color={color} size={30} />} label="chatWithUs" onPress={() => void openWhatsApp()} /> },
+    { key: 'logout', row: <Row icon={<MaterialIcon name="arrow_back" color={color} size={30} mirrored />} label="logout" onPress={() => openLogoutDialog(navigator)} /> },
   ];
 
   return (
@@ -170,7 +171,7 @@ export default function SettingsPage(_props: { bloc: SettingsBloc }) {
         style={{ ...profileCard, display: 'flex', alignItems: 'center', gap: 14, width: '100%', padding: '12px 16px', cursor: 'pointer' }}
       >
         <CircleImage image={Img.get(plr ? 'user_shape_plr.png' : 'user_shape.png')} size={40} />
-        <DravikTextView title={s.profile} styleId={3} sizeId={4} />
+        <DravikTextView message="profile" styleId={3} sizeId={4} />
       </button>
       <div style={{ height: 10 }} />
       <div style={profileCard}>
