@@ -1,5 +1,5 @@
-import { useId, useState } from 'react';
-import { Button, Dialog, Heading, Radio, RadioGroup } from 'react-aria-components';
+import { useId, useState, type ReactNode } from 'react';
+import { Dialog, Heading, Pressable, Radio, RadioGroup } from 'react-aria-components';
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import { SettingsDao } from '../../../database/dao/SettingsDao';
 import { S } from '../../../generated/l10n';
@@ -129,18 +129,32 @@ export function LanguageDialog({ signedIn }: Props) {
         })}
       </RadioGroup>
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 16 }}>
-        <Button onPress={() => void done()} style={textButton}>
+        <TextButton onPress={() => void done()}>
           <DravikTextView message="DONE" styleId={3} sizeId={4} color={plr ? Utility.colorTable[6] : Utility.colorTable[3]} />
-        </Button>
-        <Button onPress={close} style={textButton}>
+        </TextButton>
+        <TextButton onPress={close}>
           <DravikTextView message="CANCEL" styleId={3} sizeId={4} color={Utility.colorTable[12]} />
-        </Button>
+        </TextButton>
       </div>
     </Dialog>
   );
 }
 
 const textButton = { border: 'none', background: 'transparent', padding: '8px 4px', cursor: 'pointer' } as const;
+
+/**
+ * A text button pressed as the toolkit's buttons are, without their hover state: "DONE" moves
+ * the row under a resting mouse, and nothing here looks different on hover.
+ */
+function TextButton({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable onPress={onPress}>
+      <button type="button" style={textButton}>
+        {children}
+      </button>
+    </Pressable>
+  );
+}
 
 /** Opens the dialog; a tap outside closes it. */
 export function openLanguageDialog(navigator: AppNavigator, signedIn: boolean): void {
