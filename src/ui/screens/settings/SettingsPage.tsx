@@ -34,27 +34,46 @@ async function textOr(read: () => Promise<string>): Promise<string> {
   }
 }
 
-function Row({ icon, label, labelId, end, onPress }: { icon: ReactNode; label: AccessorKey; labelId?: string; end?: ReactNode; onPress?: () => void }) {
+interface RowProps {
+  icon: ReactNode;
+  label: AccessorKey;
+  labelId?: string;
+  end?: ReactNode;
+  onPress?: () => void;
+}
+
+const DIVIDER = `1px solid ${cssColor(0xffe0e0e0)}`;
+
+/** A row of the list; below the first, a 1-pixel line on top, drawn by the row itself. */
+function Row({ icon, label, labelId, end, onPress, divided }: RowProps & { divided: boolean }) {
   const content = (
     <>
-      <span style={{ display: 'flex', flex: 'none' }}>{icon}</span>
+      {icon}
       <span id={labelId} style={{ flex: 1, minWidth: 0 }}>
         <DravikTextView message={label} styleId={3} sizeId={4} />
       </span>
       {end}
     </>
   );
-  const style = { display: 'flex', alignItems: 'center', gap: 14, width: '100%', minHeight: 56, padding: '8px 16px', boxSizing: 'border-box' } as const;
+  const style = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 14,
+    width: '100%',
+    minHeight: divided ? 57 : 56,
+    padding: '8px 16px',
+    boxSizing: 'border-box',
+    // Left out, not undefined, below a button's "border: none".
+    ...(divided ? { borderTop: DIVIDER } : {}),
+  } as const;
   return onPress ? (
-    <button type="button" onClick={onPress} style={{ ...style, border: 'none', background: 'transparent', cursor: 'pointer' }}>
+    <button type="button" onClick={onPress} style={{ border: 'none', background: 'transparent', cursor: 'pointer', ...style }}>
       {content}
     </button>
   ) : (
     <div style={style}>{content}</div>
   );
 }
-
-const divider = <hr style={{ margin: 0, border: 'none', height: 1, background: cssColor(0xffe0e0e0) }} />;
 
 /**
  * The signed-in user's settings tab. Its texts are keyed: a change of the language redraws them
@@ -129,38 +148,30 @@ export default function SettingsPage(_props: { bloc: SettingsBloc }) {
 
   const color = Utility.shared.getProjectColor();
   const plr = MyAppStatics.applicationDataSource === 'PLR';
-  const rows: { key: string; row: ReactNode }[] = [
-    { key: 'password', row: <Row icon={<MaterialIcon name="key" color={color} size={30} />} label="changePassword" onPress={openChangePassword} /> },
+  const rows: (RowProps & { key: string })[] = [
+    { key: 'password', icon: <MaterialIcon name="key" color={color} size={30} />, label: 'changePassword', onPress: openChangePassword },
     {
       key: 'notifications',
-      row: (
-        <Row
-          icon={<MaterialIcon name="notifications" color={color} size={30} />}
-          label="notifications"
-          labelId={notificationLabel}
-          end={<SettingsSwitch labelledBy={notificationLabel} on={switches.notification} onChange={changeNotification} />}
-        />
-      ),
+      icon: <MaterialIcon name="notifications" color={color} size={30} />,
+      label: 'notifications',
+      labelId: notificationLabel,
+      end: <SettingsSwitch labelledBy={notificationLabel} on={switches.notification} onChange={changeNotification} />,
     },
     // Offered only where the device has biometrics; no empty slot in its place.
     ...(switches.fingerprintOffered
       ? [
           {
             key: 'fingerprint',
-            row: (
-              <Row
-                icon={<MaterialIcon name="fingerprint" color={color} size={30} />}
-                label="fingerprint"
-                labelId={fingerprintLabel}
-                end={<SettingsSwitch labelledBy={fingerprintLabel} on={switches.fingerprint} onChange={changeFingerprint} />}
-              />
-            ),
+            icon: <MaterialIcon name="fingerprint" color={color} size={30} />,
+            label: 'fingerprint' as const,
+            labelId: fingerprintLabel,
+            end: <SettingsSwitch labelledBy={fingerprintLabel} on={switches.fingerprint} onChange={changeFingerprint} />,
           },
         ]
       : []),
-    { key: 'language', row: <Row icon={<MaterialIcon name="language" color={color} size={30} />} label="language" onPress={() => openLanguageDialog(navigator, true)} /> },
-    { key: 'chat', row: <Row icon={<MaterialIcon name="chat" color={color} size={30} />} label="chatWithUs" onPress={() => void openWhatsApp()} /> },
-    { key: 'logout', row: <Row icon={<MaterialIcon name="arrow_back" color={color} size={30} mirrored />} label="logout" onPress={() => openLogoutDialog(navigator)} /> },
+    { key: 'language', icon: <MaterialIcon name="language" color={color} size={30} />, label: 'language', onPress: () => openLanguageDialog(navigator, true) },
+    { key: 'chat', icon: <MaterialIcon name="chat" color={color} size={30} />, label: 'chatWithUs', onPress: () => void openWhatsApp() },
+    { key: 'logout', icon: <MaterialIcon name="arrow_back" color={color} size={30} mirrored />, label: 'logout', onPress: () => openLogoutDialog(navigator) },
   ];
 
   return (
@@ -175,11 +186,8 @@ export default function SettingsPage(_props: { bloc: SettingsBloc }) {
       </button>
       <div style={{ height: 10 }} />
       <div style={profileCard}>
-        {rows.map(({ key, row }, i) => (
-          <div key={key}>
-            {i > 0 ? divider : null}
-            {row}
-          </div>
+        {rows.map(({ key, ...row }, i) => (
+          <Row key={key} divided={i > 0} {...row} />
         ))}
       </div>
       <div style={{ padding: '12px 4px' }} data-testid="version-label">
