@@ -31,6 +31,18 @@ const families: Readonly<Record<number, readonly [latin: string, arabic: string,
   3: ['bold', 'boldAR', 700],
 };
 
+/**
+ * Loads the faces of both scripts, so that a change of the language is drawn in them at once
+ * rather than in a stand-in font first and again when they arrive.
+ */
+export function loadTextFonts(): void {
+  if (typeof document === 'undefined' || !('fonts' in document)) return;
+  for (const [latin, arabic, weight] of Object.values(families)) {
+    document.fonts.load(`${weight} 16px '${latin}'`, 'A').catch(() => undefined);
+    document.fonts.load(`${weight} 16px '${arabic}'`, '\u0627A').catch(() => undefined);
+  }
+}
+
 /** The font family of a style id in the current language, or undefined for the default font. */
 export function textViewFont(styleId: StyleId): { family: string; weight: number } | undefined {
   const entry = families[styleId];

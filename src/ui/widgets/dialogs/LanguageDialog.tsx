@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { Dialog, Heading, Pressable, Radio, RadioGroup } from 'react-aria-components';
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import { SettingsDao } from '../../../database/dao/SettingsDao';
@@ -9,7 +9,7 @@ import { AppModel } from '../../../util/AppModel';
 import { PreferenceKeys, SharedPreference } from '../../../util/SharedPreference';
 import { cssColor, onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
 import { SettingsRepository } from '../../screens/settings/SettingsRepository';
-import { DravikTextView } from '../DravikTextView';
+import { DravikTextView, loadTextFonts } from '../DravikTextView';
 import { useScreenWidth } from '../useScreenWidth';
 
 const options = [
@@ -68,6 +68,8 @@ export function LanguageDialog({ signedIn }: Props) {
   const route = useRoute();
   const width = useScreenWidth();
   const [chosen, setChosen] = useState(chosenOfCurrent);
+  // While a language is being picked, the faces of the other script get ready.
+  useEffect(loadTextFonts, []);
   const plr = MyAppStatics.applicationDataSource === 'PLR';
   const accent = cssColor(plr ? Utility.colorTable[4] : Utility.colorTable[2]);
   const close = () => void navigator.remove(route.key);
