@@ -71,7 +71,7 @@ async function signInThroughPage(page: Page, username: string, password: string)
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const settings = (page: Page) => page.getByTestId('settings-page');
 const rowTexts = (page: Page) =>
-  settings(page).locator('> div').nth(1).locator('> div').evaluateAll((rows) => rows.map((r) => (r.textContent ?? '').trim()));
+  settings(page).locator('> div').nth(1).locator('> *').evaluateAll((rows) => rows.map((r) => (r.textContent ?? '').trim()));
 // The main tab screen reads the unread count whenever it starts; that request is not the subject here.
 const logOf = () => standIns().service.log.map((r: LoggedRequest) => `${r.entity}:${r.action}`).filter((k) => k !== 'CONFIG:getUserNotification');
 const rawOf = (action: string) => standIns().service.log.filter((r) => r.action === action).map((r) => r.rawArgs);

@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import type { AccessorKey } from '../../generated/accessorKeys';
+import { S } from '../../generated/l10n';
 import { cssColor, isArabicScript, Utility } from '../../util/Utility';
 import './fonts/fonts.css';
 import { useAppLanguage } from './useAppLanguage';
@@ -7,8 +9,7 @@ import { useScreenWidth } from './useScreenWidth';
 export type StyleId = number;
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 
-interface Props {
-  title: string;
+interface Look {
   /** 1 light, 2 regular, 3 bold; any other draws in the default font. */
   styleId: StyleId;
   sizeId: number;
@@ -20,11 +21,29 @@ interface Props {
   maxLines?: number;
 }
 
+/**
+ * The text itself, or the key of a fixed interface text: a keyed text follows a change of the
+ * language by itself, so whoever holds it needs not be drawn again.
+ */
+type Props = Look & ({ title: string; message?: never } | { message: AccessorKey; title?: never });
+
 const families: Readonly<Record<number, readonly [latin: string, arabic: string, weight: number]>> = {
   1: ['light', 'lightAR', 300],
   2: ['regular', 'regularAR', 400],
   3: ['bold', 'boldAR', 700],
 };
+
+/**
+ * Loads the faces of both scripts, so that a change of the language is drawn in them at once
+ * rather than in a stand-in font first and again when they arrive.
+ */
+export function loadTextFonts(): void {
+  if (typeof document === 'undefined' || !('fonts' in document)) return;
+  for (const [latin, arabic, weight] of Object.values(families)) {
+    document.fonts.load(`${weight} 16px '${latin}'`, 'A').catch(() => undefined);
+    document.fonts.load(`${weight} 16px '${arabic}'`, '\u0627A').catch(() => undefined);
+  }
+}
 
 /** The font family of a style id in the current language, or undefined for the default font. */
 export function textViewFont(styleId: StyleId): { family: string; weight: number } | undefined {
@@ -34,7 +53,7 @@ export function textViewFont(styleId: StyleId): { family: string; weight: number
 }
 
 /** One run of text; shown as text, never as markup, so captions from the service stay inert. */
-export function DravikTextView({ title, styleId, sizeId, color, textAlign, maxLines }: Props) {
+export function DravikTextView({ title, message, styleId, sizeId, color, textAlign, maxLines }: Props) {
   useAppLanguage();
   const width = useScreenWidth();
   const font = textViewFont(styleId);
@@ -51,7 +70,7 @@ export function DravikTextView({ title, styleId, sizeId, color, textAlign, maxLi
   };
   return (
     <span style={style} data-font={font?.family ?? 'default'}>
-      {title}
+      {message === undefined ? title : S.of()[message]}
     </span>
   );
 }

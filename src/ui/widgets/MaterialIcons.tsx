@@ -1,4 +1,5 @@
 import { cssColor, isArabicScript } from '../../util/Utility';
+import { useAppLanguage } from './useAppLanguage';
 
 // Paths of the toolkit's icons (24-unit grid) that the pages draw.
 const paths = {
@@ -26,6 +27,8 @@ export type IconName = keyof typeof paths;
 
 /** A decorative icon; the text beside it carries the meaning. `mirrored` flips it in right-to-left layouts. */
 export function MaterialIcon({ name, size, color, mirrored }: { name: IconName; size: number; color: number; mirrored?: boolean }) {
+  // Follows the direction by itself, so a page need not be drawn again for it.
+  useAppLanguage();
   return (
     <svg
       width={size}

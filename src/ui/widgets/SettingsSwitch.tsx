@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Switch } from 'react-aria-components';
 import { MyAppStatics } from '../../app/MyAppStatics';
 import { cssColor, Utility } from '../../util/Utility';
@@ -6,16 +7,17 @@ const OFF_THUMB = 0xffe0e0e0;
 const OFF_TRACK = 0x61000000;
 
 interface Props {
-  label: string;
+  /** The id of the row's label: the switch is named by it and follows its language unredrawn. */
+  labelledBy: string;
   on: boolean;
   onChange(on: boolean): void;
 }
 
 /** The settings rows' switch: the project's on-colour, a light grey thumb when off. */
-export function SettingsSwitch({ label, on, onChange }: Props) {
+export const SettingsSwitch = memo(function SettingsSwitch({ labelledBy, on, onChange }: Props) {
   const active = MyAppStatics.applicationDataSource === 'PLR' ? Utility.colorTable[3] : Utility.colorTable[1];
   return (
-    <Switch aria-label={label} isSelected={on} onChange={onChange} style={{ display: 'flex', cursor: 'pointer' }}>
+    <Switch aria-labelledby={labelledBy} isSelected={on} onChange={onChange} style={{ display: 'flex', cursor: 'pointer' }}>
       <span
         style={{
           position: 'relative',
@@ -43,4 +45,4 @@ export function SettingsSwitch({ label, on, onChange }: Props) {
       </span>
     </Switch>
   );
-}
+});

@@ -53,6 +53,13 @@ function BottomNavigationPage() {
     };
   }, []);
 
+  // The same element while the tab stays: a change of the language redraws the bar, and the tab's
+  // page only where it depends on the language.
+  const page = useMemo(
+    () => (selected === 0 ? <HomeTab key="home" /> : selected === 1 ? <NotificationTab key="notifications" /> : <SettingsTab key="settings" />),
+    [selected],
+  );
+
   const items = [
     { title: s.home, icon: <TabIcon name="home" /> },
     { title: s.notifications, icon: <TabIcon name="notifications" />, badge: counter },
@@ -64,13 +71,7 @@ function BottomNavigationPage() {
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <DravikToolbar01 />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} role="tabpanel" aria-label={items[selected].title}>
-          {selected === 0 ? (
-            <HomeTab key="home" />
-          ) : selected === 1 ? (
-            <NotificationTab key="notifications" />
-          ) : (
-            <SettingsTab key="settings" />
-          )}
+          {page}
         </div>
         <nav
           role="tablist"

@@ -9,6 +9,7 @@ import { Img } from '../../../util/Img';
 import { MixinUtility } from '../../../util/MixinUtility';
 import { cssColor, showToast, Utility } from '../../../util/Utility';
 import { DravikTextView } from '../../widgets/DravikTextView';
+import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { useOverlayWhile } from '../../widgets/useOverlayWhile';
 import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { useMainTabs } from '../bottom_navigation/NotificationCounter';
@@ -34,6 +35,7 @@ function noNotificationPicture(): string {
 
 /** The user's notifications, unread ones highlighted; a tap opens one and marks it read. */
 export function NotificationPage({ bloc }: { bloc: NotificationBloc }) {
+  useAppLanguage();
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   const route = useRoute();

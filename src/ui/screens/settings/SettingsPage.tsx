@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import { deploymentSettings } from '../../../constant/deploymentSettings';
 import { UserInfoDao } from '../../../database/dao/UserInfoDao';
+import type { AccessorKey } from '../../../generated/accessorKeys';
 import { S } from '../../../generated/l10n';
 import { useNavigator } from '../../../navigation/NavigatorContext';
 import { pageRoute } from '../../../navigation/routes';
@@ -14,7 +15,6 @@ import { openLogoutDialog } from '../../widgets/dialogs/LogoutDialog';
 import { DravikTextView } from '../../widgets/DravikTextView';
 import { MaterialIcon } from '../../widgets/MaterialIcons';
 import { SettingsSwitch } from '../../widgets/SettingsSwitch';
-import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { useMainScreenBackRule } from '../../widgets/useMainScreenBackRule';
 import { ChangePasswordBloc } from '../change_password/ChangePasswordBloc';
 import ChangePasswordPage from '../change_password/ChangePasswordPage';
@@ -34,19 +34,40 @@ async function textOr(read: () => Promise<string>): Promise<string> {
   }
 }
 
-function Row({ icon, label, end, onPress }: { icon: ReactNode; label: string; end?: ReactNode; onPress?: () => void }) {
+interface RowProps {
+  icon: ReactNode;
+  label: AccessorKey;
+  labelId?: string;
+  end?: ReactNode;
+  onPress?: () => void;
+}
+
+const DIVIDER = `1px solid ${cssColor(0xffe0e0e0)}`;
+
+/** A row of the list; below the first, a 1-pixel line on top, drawn by the row itself. */
+function Row({ icon, label, labelId, end, onPress, divided }: RowProps & { divided: boolean }) {
   const content = (
     <>
-      <span style={{ display: 'flex', flex: 'none' }}>{icon}</span>
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <DravikTextView title={label} styleId={3} sizeId={4} />
+      {icon}
+      <span id={labelId} style={{ flex: 1, minWidth: 0 }}>
+        <DravikTextView message={label} styleId={3} sizeId={4} />
       </span>
       {end}
     </>
   );
-  const style = { display: 'flex', alignItems: 'center', gap: 14, width: '100%', minHeight: 56, padding: '8px 16px', boxSizing: 'border-box' } as const;
+  const style = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 14,
+    width: '100%',
+    minHeight: divided ? 57 : 56,
+    padding: '8px 16px',
+    boxSizing: 'border-box',
+    // Left out, not undefined, below a button's "border: none".
+    ...(divided ? { borderTop: DIVIDER } : {}),
+  } as const;
   return onPress ? (
-    <button type="button" onClick={onPress} style={{ ...style, border: 'none', background: 'transparent', cursor: 'pointer' }}>
+    <button type="button" onClick={onPress} style={{ border: 'none', background: 'transparent', cursor: 'pointer', ...style }}>
       {content}
     </button>
   ) : (
@@ -54,13 +75,12 @@ function Row({ icon, label, end, onPress }: { icon: ReactNode; label: string; en
   );
 }
 
-const divider = <hr style={{ margin: 0, border: 'none', height: 1, background: cssColor(0xffe0e0e0) }} />;
-
-/** The signed-in user's settings tab. */
+/**
+ * The signed-in user's settings tab. Its texts are keyed: a change of the language redraws them
+ * and the mirrored icon, not the page.
+ */
 export default function SettingsPage(_props: { bloc: SettingsBloc }) {
-  useAppLanguage();
   useMainScreenBackRule();
-  const s = S.of();
   const navigator = useNavigator();
   const [repository] = useState(() => new SettingsRepository());
   // Handed to the profile as they stand when it opens; the tab never shows them.
@@ -94,16 +114,24 @@ export default function SettingsPage(_props: { bloc: SettingsBloc }) {
     };
   }, [repository]);
 
-  const changeSwitch = (kind: SwitchKind, on: boolean) => {
-    setSwitches((v) => ({ ...v, [kind]: on }));
-    const ticket = ++latest.current[kind];
-    void storeSwitch(repository, kind, on).then(({ stored, position }) => {
-      if (stored) return;
-      showToast(s.something_went_wrong_please_try_again);
-      // A later change of the same switch has the last word.
-      if (ticket === latest.current[kind]) setSwitches((v) => ({ ...v, [kind]: position }));
-    });
-  };
+  // Kept across redraws, so a language change leaves the switches undrawn.
+  const changeSwitch = useCallback(
+    (kind: SwitchKind, on: boolean) => {
+      setSwitches((v) => ({ ...v, [kind]: on }));
+      const ticket = ++latest.current[kind];
+      void storeSwitch(repository, kind, on).then(({ stored, position }) => {
+        if (stored) return;
+        showToast(S.of().something_went_wrong_please_try_again);
+        // A later change of the same switch has the last word.
+        if (ticket === latest.current[kind]) setSwitches((v) => ({ ...v, [kind]: position }));
+      });
+    },
+    [repository],
+  );
+  const changeNotification = useCallback((on: boolean) => changeSwitch('notification', on), [changeSwitch]);
+  const changeFingerprint = useCallback((on: boolean) => changeSwitch('fingerprint', on), [changeSwitch]);
+  const notificationLabel = useId();
+  const fingerprintLabel = useId();
 
   const openProfile = () => {
     void navigator.push(pageRoute(<ProfilePage texts={{ ...profile.current }} bloc={new ProfileBloc()} />, 'ProfilePage'));
@@ -115,41 +143,35 @@ export default function SettingsPage(_props: { bloc: SettingsBloc }) {
     const opened = await platform()
       .launcher.openUrl(`whatsapp://send?phone=${deploymentSettings().supportPhone}`)
       .catch(() => false);
-    if (!opened) showToast(s.cannot_open_whats_app);
+    if (!opened) showToast(S.of().cannot_open_whats_app);
   };
 
   const color = Utility.shared.getProjectColor();
   const plr = MyAppStatics.applicationDataSource === 'PLR';
-  const rows: { key: string; row: ReactNode }[] = [
-    { key: 'password', row: <Row icon={<MaterialIcon name="key" color={color} size={30} />} label={s.changePassword} onPress={openChangePassword} /> },
+  const rows: (RowProps & { key: string })[] = [
+    { key: 'password', icon: <MaterialIcon name="key" color={color} size={30} />, label: 'changePassword', onPress: openChangePassword },
     {
       key: 'notifications',
-      row: (
-        <Row
-          icon={<MaterialIcon name="notifications" color={color} size={30} />}
-          label={s.notifications}
-          end={<SettingsSwitch label={s.notifications} on={switches.notification} onChange={(on) => changeSwitch('notification', on)} />}
-        />
-      ),
+      icon: <MaterialIcon name="notifications" color={color} size={30} />,
+      label: 'notifications',
+      labelId: notificationLabel,
+      end: <SettingsSwitch labelledBy={notificationLabel} on={switches.notification} onChange={changeNotification} />,
     },
     // Offered only where the device has biometrics; no empty slot in its place.
     ...(switches.fingerprintOffered
       ? [
           {
             key: 'fingerprint',
-            row: (
-              <Row
-                icon={<MaterialIcon name="fingerprint" color={color} size={30} />}
-                label={s.fingerprint}
-                end={<SettingsSwitch label={s.fingerprint} on={switches.fingerprint} onChange={(on) => changeSwitch('fingerprint', on)} />}
-              />
-            ),
+            icon: <MaterialIcon name="fingerprint" color={color} size={30} />,
+            label: 'fingerprint' as const,
+            labelId: fingerprintLabel,
+            end: <SettingsSwitch labelledBy={fingerprintLabel} on={switches.fingerprint} onChange={changeFingerprint} />,
           },
         ]
       : []),
-    { key: 'language', row: <Row icon={<MaterialIcon name="language" color={color} size={30} />} label={s.language} onPress={() => openLanguageDialog(navigator, true)} /> },
-    { key: 'chat', row: <Row icon={<MaterialIcon name="chat" color={color} size={30} />} label={s.chatWithUs} onPress={() => void openWhatsApp()} /> },
-    { key: 'logout', row: <Row icon={<MaterialIcon name="arrow_back" color={color} size={30} mirrored />} label={s.logout} onPress={() => openLogoutDialog(navigator)} /> },
+    { key: 'language', icon: <MaterialIcon name="language" color={color} size={30} />, label: 'language', onPress: () => openLanguageDialog(navigator, true) },
+    { key: 'chat', icon: <MaterialIcon name="chat" color={color} size={30} />, label: 'chatWithUs', onPress: () => void openWhatsApp() },
+    { key: 'logout', icon: <MaterialIcon name="arrow_back" color={color} size={30} mirrored />, label: 'logout', onPress: () => openLogoutDialog(navigator) },
   ];
 
   return (
@@ -160,15 +182,12 @@ export default function SettingsPage(_props: { bloc: SettingsBloc }) {
         style={{ ...profileCard, display: 'flex', alignItems: 'center', gap: 14, width: '100%', padding: '12px 16px', cursor: 'pointer' }}
       >
         <CircleImage image={Img.get(plr ? 'user_shape_plr.png' : 'user_shape.png')} size={40} />
-        <DravikTextView title={s.profile} styleId={3} sizeId={4} />
+        <DravikTextView message="profile" styleId={3} sizeId={4} />
       </button>
       <div style={{ height: 10 }} />
       <div style={profileCard}>
-        {rows.map(({ key, row }, i) => (
-          <div key={key}>
-            {i > 0 ? divider : null}
-            {row}
-          </div>
+        {rows.map(({ key, ...row }, i) => (
+          <Row key={key} divided={i > 0} {...row} />
         ))}
       </div>
       <div style={{ padding: '12px 4px' }} data-testid="version-label">

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Button, Dialog, Heading, Radio, RadioGroup } from 'react-aria-components';
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import { Dialog, Heading, Pressable, Radio, RadioGroup } from 'react-aria-components';
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import { SettingsDao } from '../../../database/dao/SettingsDao';
 import { S } from '../../../generated/l10n';
@@ -9,8 +9,7 @@ import { AppModel } from '../../../util/AppModel';
 import { PreferenceKeys, SharedPreference } from '../../../util/SharedPreference';
 import { cssColor, onWidgetDidBuild, showToast, Utility } from '../../../util/Utility';
 import { SettingsRepository } from '../../screens/settings/SettingsRepository';
-import { DravikTextView } from '../DravikTextView';
-import { useAppLanguage } from '../useAppLanguage';
+import { DravikTextView, loadTextFonts } from '../DravikTextView';
 import { useScreenWidth } from '../useScreenWidth';
 
 const options = [
@@ -62,13 +61,15 @@ interface Props {
 
 /** Choice of English, Arabic or Urdu; nothing is applied before "DONE". */
 export function LanguageDialog({ signedIn }: Props) {
-  // DONE switches the language under the open dialog: its own texts follow.
-  useAppLanguage();
+  // DONE switches the language under the open dialog. Only its keyed texts follow: the dialog
+  // itself is not drawn again, as nothing else in it depends on the language.
+  const titleId = useId();
   const navigator = useNavigator();
   const route = useRoute();
   const width = useScreenWidth();
   const [chosen, setChosen] = useState(chosenOfCurrent);
-  const s = S.of();
+  // While a language is being picked, the faces of the other script get ready.
+  useEffect(loadTextFonts, []);
   const plr = MyAppStatics.applicationDataSource === 'PLR';
   const accent = cssColor(plr ? Utility.colorTable[4] : Utility.colorTable[2]);
   const close = () => void navigator.remove(route.key);
@@ -79,7 +80,7 @@ export function LanguageDialog({ signedIn }: Props) {
       await changeLanguage(option.id, option.tag);
     } catch (error) {
       console.log(`changeLanguage Exception Error : ${String(error)}`);
-      showToast(s.something_went_wrong_please_try_again);
+      showToast(S.of().something_went_wrong_please_try_again);
       return;
     }
     if (!signedIn) return close();
@@ -91,10 +92,12 @@ export function LanguageDialog({ signedIn }: Props) {
   return (
     <Dialog data-testid="language-dialog" style={{ background: '#ffffff', borderRadius: 20, outline: 'none', padding: 20, minWidth: 280 }}>
       <Heading slot="title" style={{ margin: '0 0 16px' }}>
-        <DravikTextView title={s.choose_your_language} styleId={3} sizeId={4} color={Utility.colorTable[6]} textAlign="center" />
+        <span id={titleId}>
+          <DravikTextView message="choose_your_language" styleId={3} sizeId={4} color={Utility.colorTable[6]} textAlign="center" />
+        </span>
       </Heading>
       <RadioGroup
-        aria-label={s.choose_your_language}
+        aria-labelledby={titleId}
         value={String(chosen)}
         onChange={(value) => setChosen(Number(value))}
         style={{
@@ -128,18 +131,32 @@ export function LanguageDialog({ signedIn }: Props) {
         })}
       </RadioGroup>
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 16 }}>
-        <Button onPress={() => void done()} style={textButton}>
-          <DravikTextView title={s.DONE} styleId={3} sizeId={4} color={plr ? Utility.colorTable[6] : Utility.colorTable[3]} />
-        </Button>
-        <Button onPress={close} style={textButton}>
-          <DravikTextView title={s.CANCEL} styleId={3} sizeId={4} color={Utility.colorTable[12]} />
-        </Button>
+        <TextButton onPress={() => void done()}>
+          <DravikTextView message="DONE" styleId={3} sizeId={4} color={plr ? Utility.colorTable[6] : Utility.colorTable[3]} />
+        </TextButton>
+        <TextButton onPress={close}>
+          <DravikTextView message="CANCEL" styleId={3} sizeId={4} color={Utility.colorTable[12]} />
+        </TextButton>
       </div>
     </Dialog>
   );
 }
 
 const textButton = { border: 'none', background: 'transparent', padding: '8px 4px', cursor: 'pointer' } as const;
+
+/**
+ * A text button pressed as the toolkit's buttons are, without their hover state: "DONE" moves
+ * the row under a resting mouse, and nothing here looks different on hover.
+ */
+function TextButton({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable onPress={onPress}>
+      <button type="button" style={textButton}>
+        {children}
+      </button>
+    </Pressable>
+  );
+}
 
 /** Opens the dialog; a tap outside closes it. */
 export function openLanguageDialog(navigator: AppNavigator, signedIn: boolean): void {
