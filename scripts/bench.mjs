@@ -10,6 +10,15 @@ import { serveStatic } from './staticServer.mjs';
 import { runStartupBench } from '../bench/startup.mjs';
 
 const root = resolve(import.meta.dirname, '..');
+// `npm run bench -- --only startup|form|signin|config` runs one part; no flag runs them all.
+const onlyArg = process.argv.find((a) => a.startsWith('--only'));
+const only = onlyArg === undefined ? null : onlyArg.includes('=') ? onlyArg.split('=')[1] : process.argv[process.argv.indexOf(onlyArg) + 1];
+const PARTS = ['startup', 'form', 'signin', 'config'];
+if (only !== null && !PARTS.includes(only)) {
+  console.error(`--only takes one of: ${PARTS.join(', ')}`);
+  process.exit(2);
+}
+const runs = (part) => only === null || only === part;
 
 async function buildPage(name, pageRoot) {
   const outDir = join(root, 'dist-bench', name);
@@ -43,17 +52,17 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 try {
-  await runStartupBench(browser, { url: servers[0].url, dir: appDir }, { url: servers[1].url, dir: bareDir });
-  await (await import('../bench/formBench.mjs')).runFormBench({ root, browser });
+  if (runs('startup')) await runStartupBench(browser, { url: servers[0].url, dir: appDir }, { url: servers[1].url, dir: bareDir });
+  if (runs('form')) await (await import('../bench/formBench.mjs')).runFormBench({ root, browser });
 } finally {
   await browser.close();
   await Promise.all(servers.map((s) => s.close()));
 }
-(await import('../bench/signInWeight.mjs')).printSignInWeight(appDir);
+if (runs('signin')) (await import('../bench/signInWeight.mjs')).printSignInWeight(appDir);
 console.log('');
 
 const configBench = join(root, 'bench/configDownload.bench.ts');
-if (existsSync(configBench)) {
+if (runs('config') && existsSync(configBench)) {
   const usesBench = /\bbench\s*\(/.test(readFileSync(configBench, 'utf8'));
   const cmd = usesBench ? 'npx vitest bench --run -c vitest.bench.config.ts' : 'npx vitest run -c vitest.bench.config.ts';
   console.log(`▶ benchmarks under bench/: ${cmd}`);
