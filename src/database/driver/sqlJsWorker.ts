@@ -43,4 +43,16 @@ function loadSqlJs(): Promise<SqlJsStatic> {
 }
 
 loadSqlJs().catch(() => undefined);
+
+/*
+ * The first use of Intl loads the locale data, which the whole browser process then shares. Done
+ * here while the engine downloads, it spares the page that wait at its first accessible control.
+ */
+try {
+  const tag = navigator.language;
+  new Intl.Locale(tag).maximize();
+  Intl.DateTimeFormat.supportedLocalesOf([tag]);
+} catch {
+  // Nothing to gain then; the page loads the data itself.
+}
 serveSqlDriver(self as unknown as ChannelEnd, async (name) => SqlJsDriver.open(await loadSqlJs(), fileInIndexedDb(name)));
