@@ -74,6 +74,17 @@ describe('ChannelSqlDriver', () => {
     await expect(driver.query('SELECT * FROM NO_SUCH_TABLE')).rejects.toThrow('no such table: NO_SUCH_TABLE');
   });
 
+  it('answers a call whose result cannot cross the channel with an error instead of never', async () => {
+    const sql = await engine;
+    const driver = overChannel(async () => {
+      const inner = await SqlJsDriver.open(sql, null);
+      return Object.assign(Object.create(inner) as SqlJsDriver, { query: async () => [{ f: () => 1 }] });
+    });
+    await driver.call('open', 'pellunor.db');
+    await expect(driver.query('SELECT 1')).rejects.toThrow(/could not be cloned/);
+    expect(await driver.run('CREATE TABLE T (V TEXT)')).toBe(0);
+  });
+
   it('answers a checkpoint once the copy is saved, while the statements after it already run', async () => {
     const file = heldFile();
     const driver = overChannel(async () => SqlJsDriver.open(await engine, file.persistence));

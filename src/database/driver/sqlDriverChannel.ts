@@ -122,7 +122,14 @@ export function serveSqlDriver(end: ChannelEnd, open: (name: string) => Promise<
     result
       .then((value) => (value instanceof Later ? value.done : value))
       .then(
-        (value) => end.postMessage({ id: request.id, ok: true, value } satisfies Reply),
+        (value) => {
+          try {
+            end.postMessage({ id: request.id, ok: true, value } satisfies Reply);
+          } catch (error) {
+            // A value that can't be copied still gets an answer, or the caller would wait forever.
+            end.postMessage({ id: request.id, ok: false, error: toWire(error) } satisfies Reply);
+          }
+        },
         (error: unknown) => end.postMessage({ id: request.id, ok: false, error: toWire(error) } satisfies Reply),
       );
   };
