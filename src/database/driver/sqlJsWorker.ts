@@ -55,4 +55,37 @@ try {
 } catch {
   // Nothing to gain then; the page loads the data itself.
 }
-serveSqlDriver(self as unknown as ChannelEnd, async (name) => SqlJsDriver.open(await loadSqlJs(), fileInIndexedDb(name)));
+/**
+ * The engine's code is compiled function by function as it is first run. A throwaway database
+ * runs the kinds of statement the start-up runs, here while the file is read and the page is
+ * still evaluating its code, so the page's first store calls don't wait for that compiling.
+ */
+function warmUp(sql: SqlJsStatic): void {
+  const db = new sql.Database();
+  try {
+    db.exec(
+      'BEGIN; CREATE TABLE W (ID INTEGER PRIMARY KEY AUTOINCREMENT, T TEXT, N INTEGER); ' +
+        "INSERT OR REPLACE INTO W (T, N) VALUES ('a', 1); PRAGMA user_version = 2; COMMIT;",
+    );
+    const select = db.prepare('SELECT * FROM W WHERE T = ? ORDER BY ID LIMIT 1');
+    select.bind(['a']);
+    while (select.step()) select.getAsObject();
+    select.free();
+    db.run('UPDATE W SET N = ? WHERE ID = ?', [2, 1]);
+    db.run('DELETE FROM W');
+    db.exec('PRAGMA user_version');
+  } finally {
+    db.close();
+  }
+}
+
+serveSqlDriver(self as unknown as ChannelEnd, async (name) => {
+  const sql = await loadSqlJs();
+  const file = fileInIndexedDb(name);
+  try {
+    warmUp(sql);
+  } catch {
+    // Only a head start: the real statements compile what they need.
+  }
+  return SqlJsDriver.open(sql, file);
+});
