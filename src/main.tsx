@@ -4,4 +4,7 @@
 import './app/storeModule';
 import './app/rootModule';
 
-void import('./app/startApp');
+import('./app/startApp').catch((error: unknown) => {
+  // Without the app's code there is nothing to draw with; say why, at least.
+  console.log(`start-up failed: ${String(error)}`);
+});

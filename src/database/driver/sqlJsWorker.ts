@@ -45,7 +45,7 @@ function loadSqlJs(): Promise<SqlJsStatic> {
 loadSqlJs().catch(() => undefined);
 
 /*
- * The first use of Intl loads the locale data, which the whole browser process then shares. Done
+ * The first use of Intl loads the locale data, which the page's process then shares. Done
  * here while the engine downloads, it spares the page that wait at its first accessible control.
  */
 try {
@@ -55,6 +55,7 @@ try {
 } catch {
   // Nothing to gain then; the page loads the data itself.
 }
+
 /**
  * The engine's code is compiled function by function as it is first run. A throwaway database
  * runs the kinds of statement the start-up runs, here while the file is read and the page is
