@@ -44,18 +44,6 @@ function loadSqlJs(): Promise<SqlJsStatic> {
 
 loadSqlJs().catch(() => undefined);
 
-/*
- * The first use of Intl loads the locale data, which the page's process then shares. Done
- * here while the engine downloads, it spares the page that wait at its first accessible control.
- */
-try {
-  const tag = navigator.language;
-  new Intl.Locale(tag).maximize();
-  Intl.DateTimeFormat.supportedLocalesOf([tag]);
-} catch {
-  // Nothing to gain then; the page loads the data itself.
-}
-
 /**
  * The engine's code is compiled function by function as it is first run. A throwaway database
  * runs the kinds of statement the start-up runs, here while the file is read and the page is
