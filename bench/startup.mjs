@@ -1,6 +1,6 @@
 // Start-up as a user waits for it: navigation to the first screen one can use, painted, for the
 // app and a bare React page in interleaved runs; the bytes fetched before it; the app's steps.
-/* global window, document, performance, requestAnimationFrame, MessageChannel, MutationObserver, indexedDB, localStorage, console, URL */
+/* global window, document, performance, requestAnimationFrame, MessageChannel, MutationObserver, indexedDB, localStorage, console, URL, self, WebAssembly */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +13,41 @@ const STEPS = ['store-open', 'first-start-check', 'root-mounted'];
 const FIRST_START = '[data-route="ProjectsPage"]:not([hidden])';
 const LATER_START = '[data-route="BottomNavigationPage"]:not([hidden])';
 const BARE = '[data-first-screen]';
+const STORE_WORKER = /\/sqlJsWorker-[^/]*\.js$/;
+
+/**
+ * CPU throttling reaches only the page's own thread, not the store's worker. For an honest
+ * figure the bench slows the worker itself: its script's evaluation and every call into the
+ * engine (where the engine's code is compiled as it is first used) take CPU_SLOWDOWN times as long.
+ */
+function slowWorker(slowdown) {
+  const spin = (ms) => {
+    const end = performance.now() + ms;
+    while (performance.now() < end);
+  };
+  const started = performance.now();
+  let depth = 0;
+  const slowed = (fn) =>
+    function (...args) {
+      if (depth > 0) return fn.apply(this, args);
+      depth++;
+      const t = performance.now();
+      try {
+        return fn.apply(this, args);
+      } finally {
+        depth--;
+        spin((performance.now() - t) * (slowdown - 1));
+      }
+    };
+  const instantiate = WebAssembly.instantiate;
+  WebAssembly.instantiate = async function (...args) {
+    const made = await instantiate.apply(this, args);
+    const instance = made instanceof WebAssembly.Instance ? made : made.instance;
+    const exports = Object.fromEntries(Object.entries(instance.exports).map(([k, v]) => [k, typeof v === 'function' ? slowed(v) : v]));
+    return made instanceof WebAssembly.Instance ? { exports } : { ...made, instance: { exports } };
+  };
+  self.__benchScriptDone = () => spin((performance.now() - started) * (slowdown - 1));
+}
 
 /** In the page: when `selector` first shows with content, then the frame after it was painted. */
 function watchFirstScreen(selector) {
@@ -48,7 +83,7 @@ function readFigures() {
       .filter((m) => m.name.startsWith('startup:'))
       .map((m) => [m.name.slice('startup:'.length), m.startTime]),
   );
-  return { t, files, marks };
+  return { t, files, marks, origin: performance.timeOrigin };
 }
 
 async function newPage(browser) {
@@ -59,9 +94,22 @@ async function newPage(browser) {
   return { context, page };
 }
 
-async function measure(browser, url, selector, seed) {
+async function measure(browser, url, selector, seed, { slowStore = false } = {}) {
   const { context, page } = await newPage(browser);
+  // Every file fetched, the store's worker's too (the page's own list lacks those).
+  const fetched = [];
+  context.on('requestfinished', (request) => {
+    const timing = request.timing();
+    fetched.push({ path: new URL(request.url()).pathname, end: timing.startTime + timing.responseEnd });
+  });
   try {
+    if (slowStore) {
+      await context.route(STORE_WORKER, async (route) => {
+        const response = await route.fetch();
+        const body = `(${slowWorker})(${CPU_SLOWDOWN});\n${await response.text()}\n;self.__benchScriptDone();`;
+        await route.fulfill({ response, body });
+      });
+    }
     if (seed) {
       // An empty page of the app's origin, to write the stored state before the app runs.
       await page.route('**/seed-origin', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
@@ -71,7 +119,10 @@ async function measure(browser, url, selector, seed) {
     await page.addInitScript(watchFirstScreen, selector);
     await page.goto(url);
     await page.waitForFunction(() => window.__painted !== undefined, undefined, { timeout: 60_000 });
-    return await page.evaluate(readFigures);
+    const figures = await page.evaluate(readFigures);
+    const paintedAt = figures.origin + figures.t;
+    const files = fetched.filter((f) => f.end <= paintedAt && /\.(js|css|wasm)$/.test(f.path)).map((f) => f.path);
+    return { ...figures, files: [...new Set([...figures.files, ...files])] };
   } finally {
     await context.close();
   }
@@ -148,20 +199,25 @@ function weigh(dir, files) {
 
 async function path(browser, name, app, bare, selector, seed) {
   console.log(`\n${name}, ${CPU_SLOWDOWN}x CPU, app and bare page interleaved (${RUNS} runs each)`);
-  console.log(`  run      app     bare   ratio   ${STEPS.join(' / ')} (ms)`);
+  console.log(`  app: its store's worker slowed ${CPU_SLOWDOWN}x as well; app*: the worker as Chromium runs it (CPU throttling leaves it at full speed)`);
+  console.log(`  run      app     bare   ratio     app*  ratio*   ${STEPS.join(' / ')} (ms, app)`);
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
-    const a = await measure(browser, app.url, selector, seed);
+    const a = await measure(browser, app.url, selector, seed, { slowStore: true });
     const b = await measure(browser, bare.url, BARE);
-    runs.push({ a, b });
+    const f = await measure(browser, app.url, selector, seed);
+    runs.push({ a, b, f });
     const steps = STEPS.map((s) => (a.marks[s] === undefined ? '—' : a.marks[s].toFixed(0))).join(' / ');
-    console.log(`  ${String(i + 1).padStart(3)}  ${a.t.toFixed(0).padStart(5)} ms ${b.t.toFixed(0).padStart(5)} ms  ${(a.t / b.t).toFixed(2)}x   ${steps}`);
+    console.log(
+      `  ${String(i + 1).padStart(3)}  ${a.t.toFixed(0).padStart(5)} ms ${b.t.toFixed(0).padStart(5)} ms  ${(a.t / b.t).toFixed(2)}x  ${f.t.toFixed(0).padStart(5)} ms  ${(f.t / b.t).toFixed(2)}x   ${steps}`,
+    );
   }
   const appMs = median(runs.map((r) => r.a.t));
   const bareMs = median(runs.map((r) => r.b.t));
+  const fastMs = median(runs.map((r) => r.f.t));
   const appBytes = weigh(app.dir, runs[0].a.files);
   const bareBytes = weigh(bare.dir, runs[0].b.files);
-  console.log(`  median: app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ${(appMs / bareMs).toFixed(2)}x (target 3x: ${appMs / bareMs <= 3 ? 'met' : 'NOT met'})`);
+  console.log(`  median: app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ${(appMs / bareMs).toFixed(2)}x (target 3x: ${appMs / bareMs <= 3 ? 'met' : 'NOT met'}); app* ${fastMs.toFixed(0)} ms, ${(fastMs / bareMs).toFixed(2)}x`);
   console.log(
     `  fetched before it: app JS+CSS ${kb(appBytes.gzip)} gzip, wasm ${kb(appBytes.wasm)} (${kb(appBytes.wasmGzip)} gzip); bare JS+CSS ${kb(bareBytes.gzip)} gzip`,
   );

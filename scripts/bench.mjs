@@ -1,5 +1,5 @@
 // npm run bench: start-up of the app beside a bare React page, then the configuration download.
-// `npm run bench -- --only form` (or `autoComplete`, `startup`, `config`) runs that part alone.
+// `npm run bench -- --only form` (or `startup`, `signin`, `autoComplete`, `config`) runs that part alone.
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -11,7 +11,6 @@ import { serveStatic } from './staticServer.mjs';
 import { runStartupBench } from '../bench/startup.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-
 async function buildPage(name, pageRoot) {
   const outDir = join(root, 'dist-bench', name);
   await build({
@@ -27,7 +26,7 @@ async function buildPage(name, pageRoot) {
 
 const onlyAt = process.argv.indexOf('--only');
 const only = onlyAt >= 0 ? process.argv[onlyAt + 1] : undefined;
-const parts = ['startup', 'form', 'autoComplete', 'config'];
+const parts = ['startup', 'signin', 'form', 'autoComplete', 'config'];
 if (onlyAt >= 0 && !parts.includes(only ?? '')) {
   console.error(`--only takes one of: ${parts.join(', ')}`);
   process.exit(2);
@@ -47,23 +46,25 @@ process.env.VITE_PUSH_APP_ID ??= '00000000-0000-0000-0000-00000000be7c';
 process.env.VITE_STORE_IOS_ID ??= '1000000000';
 process.env.VITE_SUPPORT_PHONE ??= '966500000000';
 const executablePath = ensureChromium();
-if (runs('startup') || runs('form') || runs('autoComplete')) {
+if (runs('startup') || runs('signin') || runs('form') || runs('autoComplete')) {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    if (runs('startup')) {
+    if (runs('startup') || runs('signin')) {
       const appDir = await buildPage('app', root);
-      const bareDir = await buildPage('bare', join(root, 'bench/bare'));
-      const servers = await Promise.all([serveStatic(appDir), serveStatic(bareDir)]);
-      try {
-        await runStartupBench(browser, { url: servers[0].url, dir: appDir }, { url: servers[1].url, dir: bareDir });
-      } finally {
-        await Promise.all(servers.map((s) => s.close()));
+      if (runs('startup')) {
+        const bareDir = await buildPage('bare', join(root, 'bench/bare'));
+        const servers = await Promise.all([serveStatic(appDir), serveStatic(bareDir)]);
+        try {
+          await runStartupBench(browser, { url: servers[0].url, dir: appDir }, { url: servers[1].url, dir: bareDir });
+        } finally {
+          await Promise.all(servers.map((s) => s.close()));
+        }
       }
-      (await import('../bench/signInWeight.mjs')).printSignInWeight(appDir);
+      if (runs('signin')) (await import('../bench/signInWeight.mjs')).printSignInWeight(appDir);
       console.log('');
     }
     if (runs('form')) await (await import('../bench/formBench.mjs')).runFormBench({ root, browser });

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DataBaseHelper } from '../../src/database/DataBaseHelper';
 import { FormDataDao } from '../../src/database/dao/FormDataDao';
-import { loadSqlJs } from '../../src/database/driver/openBrowserSqlJs';
+import initSqlJs from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { SqlJsDriver } from '../../src/database/driver/SqlJsDriver';
 import { MainEntityListModel } from '../../src/model/MainEntityListModel';
 import { NavigationStack } from '../../src/navigation/NavigationStack';
@@ -92,7 +93,7 @@ async function baseline(formKey: string, take: number): Promise<void> {
 
 async function start(): Promise<void> {
   installPlatform(await createPlatform());
-  DataBaseHelper.configure(async () => SqlJsDriver.open(await loadSqlJs(), null));
+  DataBaseHelper.configure(async () => SqlJsDriver.open(await initSqlJs({ locateFile: () => wasmUrl }), null));
   const dao = new FormDataDao();
   await DataBaseHelper.instance().transaction((tx) => FormDataDao.insertIn(tx, [...Array.from({ length: 300 }, (_, i) => benchTab(i + 1)), textTab(100)]));
   await dao.getFormTabs('warm-up');

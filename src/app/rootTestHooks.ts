@@ -49,6 +49,8 @@ export interface PellunorRootHooks {
   setFormValue(key: string, value: string): void;
   /** Resolves once every configuration document read so far has its rows stored. */
   configurationStored(): Promise<void>;
+  /** Resolves once every store write started so far is in the saved file (before a relaunch). */
+  storeSaved(): Promise<void>;
   /** Opens a form as its openers do; false when no entity is stored under the key. */
   openForm(options: { appEntityId: string; signedIn?: boolean; fromLink?: boolean; recordId?: number; alone?: boolean }): Promise<boolean>;
   /** Opens a list as its openers do; with `below` "splash" the stack first holds only a splash page. */
@@ -111,6 +113,7 @@ export function registerRoot(root: { navigator: NavigationStack<ReactNode>; sess
     restartFlag: () => MyAppStatics.restart,
     formValues: () => Object.fromEntries(FormContainers.listData),
     setFormValue: (key, value) => void FormContainers.listData.set(key, value),
+    storeSaved: () => DataBaseHelper.instance().flush(),
     configurationStored: async () => {
       const { FireBaseHelper } = await import('../firebase_helpers/FireBaseHelper');
       await FireBaseHelper.getFirebaseHelperInstance().whenAllStored();

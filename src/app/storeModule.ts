@@ -1,8 +1,9 @@
 import { startSqlJsEngine } from '../database/driver/sqlJsEngine';
 
 /**
- * Imported first by main, beside the root's code: the store's code and its engine (fetched and
- * compiled) start loading before anything else runs. A failed load is reported when main awaits it.
+ * Imported first by main, before the app's own code: the store's worker (which fetches and
+ * compiles the engine) and the store's code start loading before anything else runs. A failed
+ * load is reported when the start-up awaits it.
  */
 startSqlJsEngine();
 export const storeModule = import('./firstStartCheck');

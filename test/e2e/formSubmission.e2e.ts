@@ -231,7 +231,8 @@ describe('the truck request in English, CRV', () => {
     const dialog = a.page.getByTestId('request-success-dialog');
     await dialog.getByRole('heading', { name: 'Package Details' }).waitFor();
     expect(await dialog.getByText('You will receive a SMS when the investor accepts or rejects the application').count()).toBe(1);
-    expect(await overlay(a)).toBe(0);
+    // The page below may still be reading the store when the dialog shows; no overlay stays up.
+    await expect.poll(() => overlay(a)).toBe(0);
   };
 
   it('from the landing page ends in "Package Details" over it', async () => {
@@ -261,6 +262,8 @@ describe('the truck request in English, CRV', () => {
     if (signedIn) {
       await rootHook(a, (h) => h.signIn('e2e.owner'));
       await expect.poll(() => routesOf(a), { timeout: 20_000 }).toEqual(['BottomNavigationPage']);
+      // The sign-in's rows are written after the session moved on: a relaunch must find them saved.
+      await rootHook(a, (h) => h.storeSaved());
     }
     await relaunch(a, { link: LINK });
     await a.page.getByRole('dialog').getByRole('button', { name: 'Subscription' }).click();

@@ -1,69 +1,40 @@
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import { compiledSqlJsModule } from './sqlJsEngine';
-import { type FilePersistence, SqlJsDriver } from './SqlJsDriver';
+import type { SqlDriver } from './SqlDriver';
+import { ChannelSqlDriver } from './sqlDriverChannel';
 
-const IDB_NAME = 'pellunor-store';
-const IDB_STORE = 'files';
+let current: { driver: ChannelSqlDriver; broken: boolean } | undefined;
+let early: { name: string; opened: Promise<unknown> } | undefined;
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function openIdb(): Promise<IDBDatabase> {
-  const req = indexedDB.open(IDB_NAME, 1);
-  req.onupgradeneeded = () => req.result.createObjectStore(IDB_STORE);
-  return request(req);
-}
-
-/** Keeps the file's bytes in IndexedDB under its name, so the store survives reloads. */
-export function fileInIndexedDb(name: string): FilePersistence {
-  const idb = openIdb();
-  return {
-    async load() {
-      const store = (await idb).transaction(IDB_STORE, 'readonly').objectStore(IDB_STORE);
-      const value: unknown = await request(store.get(name));
-      return value instanceof Uint8Array ? value : value instanceof ArrayBuffer ? new Uint8Array(value) : null;
-    },
-    async save(bytes) {
-      const tx = (await idb).transaction(IDB_STORE, 'readwrite');
-      tx.objectStore(IDB_STORE).put(bytes, name);
-      await new Promise<void>((resolve, reject) => {
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
-        tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
-      });
-    },
+/** The worker that runs the browser's SQLite; a new one once the last one failed. */
+function storeWorker(): ChannelSqlDriver {
+  if (current && !current.broken) return current.driver;
+  const worker = new Worker(new URL('./sqlJsWorker.ts', import.meta.url), { type: 'module', name: 'store' });
+  const entry = { driver: new ChannelSqlDriver(worker), broken: false };
+  const fail = (why: string) => {
+    entry.broken = true;
+    entry.driver.fail(new Error(`the store's worker stopped: ${why}`));
+    worker.terminate();
   };
+  worker.addEventListener('error', (event) => {
+    event.preventDefault();
+    fail(event.message || 'it could not be loaded');
+  });
+  worker.addEventListener('messageerror', () => fail('a reply could not be read'));
+  current = entry;
+  return entry.driver;
 }
 
-let engine: Promise<SqlJsStatic> | undefined;
-
-/** Fetches and compiles the engine once; a failed load is tried again by the next caller. */
-export function loadSqlJs(): Promise<SqlJsStatic> {
-  // The module has been compiling since the entry started it; this only instantiates it.
-  engine ??= compiledSqlJsModule()
-    .then(
-      (module) =>
-        new Promise<SqlJsStatic>((resolve, reject) => {
-          initSqlJs({
-            instantiateWasm: (imports, done) => {
-              WebAssembly.instantiate(module, imports).then(done, reject);
-              return {};
-            },
-          }).then(resolve, reject);
-        }),
-    )
-    .catch((error: unknown) => {
-      engine = undefined;
-      throw error;
-    });
-  return engine;
+/** Starts the worker and the open of `name` at once, ahead of the store's first use. */
+export function startBrowserSqlJs(name: string): void {
+  const opened = storeWorker().call('open', name);
+  opened.catch(() => undefined);
+  early = { name, opened };
 }
 
-/** sql.js in the browser build, kept across reloads in IndexedDB. */
-export async function openBrowserSqlJs(name: string): Promise<SqlJsDriver> {
-  return SqlJsDriver.open(await loadSqlJs(), fileInIndexedDb(name));
+/** sql.js in the browser build, in a worker of its own, kept across reloads in IndexedDB. */
+export async function openBrowserSqlJs(name: string): Promise<SqlDriver> {
+  const driver = storeWorker();
+  const opened = early?.name === name ? early.opened : driver.call('open', name);
+  early = undefined;
+  await opened;
+  return driver;
 }

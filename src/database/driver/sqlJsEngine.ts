@@ -1,33 +1,19 @@
-import { Capacitor } from '@capacitor/core';
-import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+import { DATABASE_NAME } from '../DatabaseSchema';
+import { startBrowserSqlJs } from './openBrowserSqlJs';
 
-let compiled: Promise<WebAssembly.Module> | undefined;
-
-async function compile(): Promise<WebAssembly.Module> {
-  try {
-    return await WebAssembly.compileStreaming(fetch(wasmUrl));
-  } catch {
-    // A server that gives the file another type: compile from its bytes instead.
-    return WebAssembly.compile(await (await fetch(wasmUrl)).arrayBuffer());
-  }
-}
-
-/** The browser engine's compiled module: fetched and compiled once, off the main thread. */
-export function compiledSqlJsModule(): Promise<WebAssembly.Module> {
-  compiled ??= compile().catch((error: unknown) => {
-    compiled = undefined;
-    throw error;
-  });
-  return compiled;
+/** Capacitor's bridge marks a phone before any page script runs; @capacitor/core stays out of the entry. */
+function isNativePlatform(): boolean {
+  const cap = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return cap?.isNativePlatform?.() === true;
 }
 
 /**
- * Starts fetching and compiling the engine at the very start, long before the store's own code
- * has loaded. Phones open their native store and need none of it.
+ * Starts the browser's store worker (which fetches and compiles the engine) and its open at the
+ * very start, long before the store's own code has loaded. Phones open their native store.
  */
 export function startSqlJsEngine(): void {
-  if (Capacitor.isNativePlatform() || typeof indexedDB === 'undefined') return;
-  compiledSqlJsModule().catch(() => undefined);
+  if (isNativePlatform() || typeof indexedDB === 'undefined' || typeof Worker === 'undefined') return;
+  startBrowserSqlJs(DATABASE_NAME);
+  // The store's opener, so the first store call doesn't wait for another chunk.
   import('./openDefaultDriver').catch(() => undefined);
-  import('./openBrowserSqlJs').catch(() => undefined);
 }
