@@ -8,6 +8,8 @@ import { gzipSync } from 'node:zlib';
 
 const SIGN_IN = 'src/ui/screens/login/LoginPage.tsx';
 const LANDING = 'src/ui/screens/main_page/MainPage.tsx';
+// The entry only starts these; all of them load before the first screen.
+const START = ['src/app/startApp.tsx', 'src/app/firstStartCheck.ts', 'src/app/AppRoot.tsx'];
 
 function closure(manifest, keys) {
   const seen = new Set();
@@ -40,8 +42,9 @@ function weightBeside(outDir, manifest, loaded) {
 export function printSignInWeight(outDir) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
   const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
-  const first = closure(manifest, entries);
-  const landing = closure(manifest, [...entries, LANDING]);
+  const start = [...entries, ...START.filter((k) => manifest[k])];
+  const first = closure(manifest, start);
+  const landing = closure(manifest, [...start, LANDING]);
   console.log(`opening the sign-in page (gzip): ${weightBeyond(outDir, manifest, first)} beyond the first screen, ` +
     `${weightBeyond(outDir, manifest, landing)} beyond the landing page; beside it the field rules load ` +
     `${weightBeside(outDir, manifest, landing)}`);
