@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useReducer, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import type { EntityListData } from '../../../model/response/entity_list/EntityListData';
 import type { LanguageCode } from '../../../util/AppModel';
@@ -20,36 +20,53 @@ interface Props {
 
 /** One style sheet for every card's loading ring, so a card adds no style element of its own. */
 export const ENTITY_LIST_CSS = `@keyframes entity-list-spin { to { transform: rotate(360deg); } }
+.entity-list-picture { position: relative; width: 56px; height: 56px; flex: none; }
+.entity-list-photo { width: 56px; height: 56px; border-radius: 28px; background: center / cover no-repeat; }
+.entity-list-status { flex: none; width: 22px; height: 22px; background: center / 100% 100% no-repeat; }
 .entity-list-spinner { position: absolute; inset: 16px; border: 2px solid ${cssColor(Utility.colorTable[5])}; border-top-color: ${cssColor(Utility.colorTable[4])}; border-radius: 50%; animation: entity-list-spin 0.8s linear infinite; }`;
 
 const BLUE = Utility.colorTable[2];
 const VALUE_BLUE = Utility.colorTable[102];
 
-// Pictures already drawn once in this process show at once, without the loading ring, when
-// their card is drawn again (a search, a scroll back).
-const drawnPictures = new Set<string>();
+// Pictures loaded once in this process show at once, without the loading ring, when a card
+// shows them again (a search, a scroll back).
+const loadedPictures = new Set<string>();
 
+/** A CSS url() of an address from the service: quoted, its quotes, backslashes and line breaks escaped. */
+function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}
+
+/**
+ * The record's picture, drawn as the background of its circle: a card on screen takes the next
+ * record when the search changes the matches, and a changed background costs far less than a
+ * picture element loading a new address. A picture not loaded yet shows the ring, never the
+ * previous record's picture; one that fails shows the user icon.
+ */
 function RecordPicture({ address }: { address: string | undefined }) {
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(() => (!address ? 'failed' : drawnPictures.has(address) ? 'shown' : 'loading'));
+  const [failed, setFailed] = useState<string>();
+  const [, loaded] = useReducer((n: number) => n + 1, 0);
+  const phase = !address || failed === address ? 'failed' : loadedPictures.has(address) ? 'shown' : 'loading';
+  useEffect(() => {
+    if (phase !== 'loading' || !address) return;
+    let live = true;
+    const probe = new Image();
+    probe.onload = () => {
+      loadedPictures.add(address);
+      if (live) loaded();
+    };
+    probe.onerror = () => {
+      if (live) setFailed(address);
+    };
+    probe.src = address;
+    return () => {
+      live = false;
+    };
+  }, [phase, address]);
   return (
-    <div style={{ position: 'relative', width: 56, height: 56, flex: 'none' }}>
+    <div className="entity-list-picture">
       {phase === 'loading' ? <span className="entity-list-spinner" role="progressbar" aria-busy="true" /> : null}
-      <img
-        alt=""
-        width={56}
-        height={56}
-        decoding="async"
-        src={phase === 'failed' ? Img.get('icon_user.png') : address}
-        onLoad={() => {
-          if (phase !== 'failed' && address) drawnPictures.add(address);
-          setPhase((p) => (p === 'loading' ? 'shown' : p));
-        }}
-        onError={() => {
-          if (address) drawnPictures.delete(address);
-          setPhase('failed');
-        }}
-        style={{ width: 56, height: 56, borderRadius: 28, objectFit: 'cover', opacity: phase === 'loading' ? 0 : 1 }}
-      />
+      <div className="entity-list-photo" style={phase === 'loading' ? undefined : { backgroundImage: cssUrl(phase === 'failed' ? Img.get('icon_user.png') : address!) }} />
     </div>
   );
 }
@@ -87,7 +104,7 @@ export const EntityListCard = memo(function EntityListCard({ record, language, e
       }}
       style={{ cursor: tap ? 'pointer' : undefined, display: 'flex', gap: 12, margin: '6px 10px', padding: 12, background: '#fff', borderRadius: 12, boxShadow: '0 1px 3px rgba(0,0,0,0.12)' }}
     >
-      <RecordPicture key={record.attachment?.value ?? ""} address={record.attachment?.value} />
+      <RecordPicture address={record.attachment?.value} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: 15 }}>
           <span style={{ flex: 'none' }}>
@@ -109,7 +126,8 @@ export const EntityListCard = memo(function EntityListCard({ record, language, e
           <Row label={utility.getCaption(record.subTitle.captionCode)} value={titleValueOf(record.subTitle, language)} gap={15} labelStyle={2} alignEnd />
         ) : null}
         <div style={{ display: 'flex', alignItems: 'center', gap: 15, marginTop: 10 }}>
-          {status?.image ? <img alt="" width={22} height={22} src={status.image} onError={(e) => (e.currentTarget.style.visibility = 'hidden')} /> : null}
+          {/* A background: one that fails to load draws nothing, and a card that takes the next record keeps no trace of it. */}
+          {status?.image ? <span className="entity-list-status" style={{ backgroundImage: cssUrl(status.image) }} /> : null}
           <span style={{ flex: 1, minWidth: 0 }}>
             <DravikTextView title={statusText} styleId={entityName === 'PERSONNEL' ? 1 : 2} sizeId={4} />
           </span>

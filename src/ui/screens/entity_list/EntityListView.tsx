@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import { useBlocListenerWithCurrent, useBlocState } from '../../../bloc/useBloc';
 import { EntityDao } from '../../../database/dao/EntityDao';
@@ -93,12 +93,31 @@ const EntityListRows = memo(function EntityListRows({ records, scrollRef, langua
     getScrollElement: () => scrollRef.current,
     estimateSize: () => (withSubTitle2 ? 170 : 140),
     // Rows keyed by position: a search puts the next records into the cards on screen instead of
-    // building new ones (a picture is keyed by its address, so it never shows another record's).
+    // building new ones.
     overscan: 2,
     initialRect: { width, height: typeof window === 'undefined' ? 800 : window.innerHeight },
+    // A card that grows or shrinks with its new record moves the rows below it in the frame that
+    // measured it, not in a second render one frame later.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    // Without a resize entry (a card measured after its commit) its height now, not the cached one.
+    measureElement: (row, entry) => (entry?.borderBoxSize[0] ? Math.round(entry.borderBoxSize[0].blockSize) : (row as HTMLElement).offsetHeight),
   });
+  const rows = useRef<HTMLDivElement | null>(null);
+  // Cards that took other records are measured before this commit's frame, not by the resize
+  // observer during it, so the rows below a card that changed height move in the same frame.
+  useLayoutEffect(() => {
+    for (const row of rows.current?.children ?? []) virtualizer.measureElement(row as HTMLElement);
+  }, [records, virtualizer]);
+  const container = useCallback(
+    (node: HTMLDivElement | null) => {
+      rows.current = node;
+      virtualizer.containerRef(node);
+    },
+    [virtualizer],
+  );
   return (
-    <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+    <div ref={container} style={{ position: 'relative' }}>
       {virtualizer.getVirtualItems().map((item) => {
         const record = records[item.index];
         return (
@@ -109,7 +128,8 @@ const EntityListRows = memo(function EntityListRows({ records, scrollRef, langua
             aria-posinset={item.index + 1}
             data-index={item.index}
             ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, insetInline: 0, transform: `translateY(${item.start}px)` }}
+            // `top` is written by the virtualizer itself, without drawing the rows again.
+            style={{ position: 'absolute', left: 0, right: 0 }}
           >
             <EntityListCard
               record={record}
