@@ -21,7 +21,7 @@ import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { useScreenWidth } from '../../widgets/useScreenWidth';
 import type { EntityListBloc } from './EntityListBloc';
-import { ENTITY_LIST_CSS, EntityListCard } from './EntityListCard';
+import { EntityListCard, entityListCss } from './EntityListCard';
 import { LoadEntityList } from './EntityListEvent';
 import {
   EntityListInitial,
@@ -127,6 +127,7 @@ const EntityListRows = memo(function EntityListRows({ records, scrollRef, langua
             aria-setsize={records.length}
             aria-posinset={item.index + 1}
             data-index={item.index}
+            className="entity-list-row"
             ref={virtualizer.measureElement}
             // `top` is written by the virtualizer itself, without drawing the rows again.
             style={{ position: 'absolute', left: 0, right: 0 }}
@@ -234,10 +235,11 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
   const model = permits ? new MainEntityListModel(appEntityId, entityId, formTitle, undefined, '') : undefined;
   const empty = state instanceof UserEntityListIsEmpty || state instanceof LoadEntityListAuthorityError;
   const blue = cssColor(Utility.colorTable[2]);
+  const css = useMemo(() => entityListCss(width, language), [width, language]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FAFAFA' }} data-testid="entity-list-page" data-entity={formTitle}>
-      <style>{ENTITY_LIST_CSS}</style>
+      <style>{css}</style>
       <DravikBackToolbar title={title} model={model} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} {...pull.handlers}>
         {pull.offset > 0 ? (
