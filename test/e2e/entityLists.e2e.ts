@@ -119,6 +119,48 @@ function demoWith(entries: ServiceScenario['*']): ServiceScenario {
   return { '*': { ...demo['*'], ...entries } };
 }
 
+describe('pictures of the cards', () => {
+  it('a card that takes another record shows the ring, never the previous picture, until its own loads', async () => {
+    app = await openMainTabs({ lang: 'en' });
+    const { page } = app;
+    // One picture held back until the test lets it through, one that fails.
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    await page.route('**/files/truck-1061.svg', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.route('**/files/truck-1062.svg', (route) => route.abort());
+    await page.getByRole('button', { name: 'Fleet requests' }).click();
+    const list = top(page);
+    const row = list.getByRole('listitem').first();
+    const picture = () => row.locator('.entity-list-photo').evaluate((e) => getComputedStyle(e).backgroundImage);
+    await expect.poll(picture).toContain('/files/truck-1041.svg');
+    expect(await row.getByRole('progressbar').count()).toBe(0);
+
+    const field = list.getByRole('searchbox');
+    await field.fill('1061');
+    await row.getByRole('article', { name: 'FR-2024-1061' }).waitFor();
+    await row.getByRole('progressbar').waitFor();
+    expect(await picture()).toBe('none');
+    letThrough();
+    await expect.poll(picture).toContain('/files/truck-1061.svg');
+    expect(await row.getByRole('progressbar').count()).toBe(0);
+
+    await field.fill('1062');
+    await row.getByRole('article', { name: 'FR-2024-1062' }).waitFor();
+    await expect.poll(picture).toContain('icon_user.png');
+    expect(await row.getByRole('progressbar').count()).toBe(0);
+
+    // Loaded before: back at once, without the ring.
+    await field.fill('');
+    await row.getByRole('article', { name: 'FR-2024-1041' }).waitFor();
+    expect(await picture()).toContain('/files/truck-1041.svg');
+    expect(await row.getByRole('progressbar').count()).toBe(0);
+    expect(app.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  });
+});
+
 describe('lists in the three languages', () => {
   it('titles, direction and the empty list follow the language', async () => {
     app = await openMainTabs({ lang: 'ar' });

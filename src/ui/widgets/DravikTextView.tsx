@@ -45,11 +45,11 @@ export function loadTextFonts(): void {
   }
 }
 
-/** The font family of a style id in the current language, or undefined for the default font. */
-export function textViewFont(styleId: StyleId): { family: string; weight: number } | undefined {
+/** The font family of a style id in the current language (or the script given), or undefined for the default font. */
+export function textViewFont(styleId: StyleId, arabicScript: boolean = isArabicScript()): { family: string; weight: number } | undefined {
   const entry = families[styleId];
   if (!entry) return undefined;
-  return { family: isArabicScript() ? entry[1] : entry[0], weight: entry[2] };
+  return { family: arabicScript ? entry[1] : entry[0], weight: entry[2] };
 }
 
 /** One run of text; shown as text, never as markup, so captions from the service stay inert. */

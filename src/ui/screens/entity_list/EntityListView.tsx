@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import { useBlocListenerWithCurrent, useBlocState } from '../../../bloc/useBloc';
 import { EntityDao } from '../../../database/dao/EntityDao';
@@ -21,7 +21,7 @@ import { useAppLanguage } from '../../widgets/useAppLanguage';
 import { usePullToRefresh } from '../../widgets/usePullToRefresh';
 import { useScreenWidth } from '../../widgets/useScreenWidth';
 import type { EntityListBloc } from './EntityListBloc';
-import { ENTITY_LIST_CSS, EntityListCard } from './EntityListCard';
+import { EntityListCard, entityListCss } from './EntityListCard';
 import { LoadEntityList } from './EntityListEvent';
 import {
   EntityListInitial,
@@ -93,12 +93,31 @@ const EntityListRows = memo(function EntityListRows({ records, scrollRef, langua
     getScrollElement: () => scrollRef.current,
     estimateSize: () => (withSubTitle2 ? 170 : 140),
     // Rows keyed by position: a search puts the next records into the cards on screen instead of
-    // building new ones (a picture is keyed by its address, so it never shows another record's).
+    // building new ones.
     overscan: 2,
     initialRect: { width, height: typeof window === 'undefined' ? 800 : window.innerHeight },
+    // A card that grows or shrinks with its new record moves the rows below it in the frame that
+    // measured it, not in a second render one frame later.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    // Without a resize entry (a card measured after its commit) its height now, not the cached one.
+    measureElement: (row, entry) => (entry?.borderBoxSize[0] ? Math.round(entry.borderBoxSize[0].blockSize) : (row as HTMLElement).offsetHeight),
   });
+  const rows = useRef<HTMLDivElement | null>(null);
+  // Cards that took other records are measured before this commit's frame, not by the resize
+  // observer during it, so the rows below a card that changed height move in the same frame.
+  useLayoutEffect(() => {
+    for (const row of rows.current?.children ?? []) virtualizer.measureElement(row as HTMLElement);
+  }, [records, virtualizer]);
+  const container = useCallback(
+    (node: HTMLDivElement | null) => {
+      rows.current = node;
+      virtualizer.containerRef(node);
+    },
+    [virtualizer],
+  );
   return (
-    <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+    <div ref={container} style={{ position: 'relative' }}>
       {virtualizer.getVirtualItems().map((item) => {
         const record = records[item.index];
         return (
@@ -108,8 +127,10 @@ const EntityListRows = memo(function EntityListRows({ records, scrollRef, langua
             aria-setsize={records.length}
             aria-posinset={item.index + 1}
             data-index={item.index}
+            className="entity-list-row"
             ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, insetInline: 0, transform: `translateY(${item.start}px)` }}
+            // `top` is written by the virtualizer itself, without drawing the rows again.
+            style={{ position: 'absolute', left: 0, right: 0 }}
           >
             <EntityListCard
               record={record}
@@ -214,10 +235,11 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
   const model = permits ? new MainEntityListModel(appEntityId, entityId, formTitle, undefined, '') : undefined;
   const empty = state instanceof UserEntityListIsEmpty || state instanceof LoadEntityListAuthorityError;
   const blue = cssColor(Utility.colorTable[2]);
+  const css = useMemo(() => entityListCss(width, language), [width, language]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FAFAFA' }} data-testid="entity-list-page" data-entity={formTitle}>
-      <style>{ENTITY_LIST_CSS}</style>
+      <style>{css}</style>
       <DravikBackToolbar title={title} model={model} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} {...pull.handlers}>
         {pull.offset > 0 ? (
