@@ -125,7 +125,7 @@ describe('settings tab', () => {
 
     await notifications.click({ force: true });
     await expect.poll(() => pref(page, 'isNotificationEnabled')).toBe('0');
-    expect(await a.controls.call('pushSubscribed')).toBe(false);
+    await expect.poll(() => a.controls.call('pushSubscribed')).toBe(false);
     await fingerprint.click({ force: true });
     await expect.poll(() => pref(page, 'isFingerprintEnabled')).toBe('0');
     // Reopened without the home page: the changed positions, not the ones of the last home page.
@@ -142,7 +142,7 @@ describe('settings tab', () => {
     await notifications.click({ force: true });
     await expect.poll(() => toasts(a)).toEqual(['Something went wrong, please try again later']);
     await expect.poll(() => notifications.isChecked()).toBe(false);
-    expect(await a.controls.call('pushSubscribed')).toBe(false);
+    await expect.poll(() => a.controls.call('pushSubscribed')).toBe(false);
   });
 });
 
@@ -201,7 +201,7 @@ describe('sign-out', () => {
     expect(await page.getByTestId('busy-dialog').count()).toBe(0);
     expect(rawOf('logout')).toEqual([`{"ENTITY":"CONFIG","ACTION":"logout","DATA":{"USER":${USER},"data":null}}`]);
     expect(await page.evaluate(() => window.__pellunorTest!.credentials.read('pellunor.userInfo.urltoken'))).toBeNull();
-    expect(await a.controls.call('pushSubscribed')).toBe(false);
+    await expect.poll(() => a.controls.call('pushSubscribed')).toBe(false);
     expect(await page.evaluate(() => caches.has('pdf-documents'))).toBe(false);
 
     await page.getByRole('button', { name: 'Choose Your Language' }).click();
