@@ -1,13 +1,12 @@
 import { type KeyboardEvent, type RefObject, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { MyAppStatics } from '../../../app/MyAppStatics';
 import { S } from '../../../generated/l10n';
 import type { DropdownItems } from '../../../model/DropdownItems';
 import type { AutoCompleteElement } from '../../screens/dynamic_page/DynamicElements';
-import { cssColor, Utility } from '../../../util/Utility';
+import { Utility } from '../../../util/Utility';
 import { DravikTextView } from '../DravikTextView';
 import './dynamicWidgets.css';
-import { errorLineStyle } from './fieldStyles';
+import { errorLineStyle, filledFieldStyle } from './fieldStyles';
 import { useOptionControl } from './useOptionControl';
 
 /** Where the suggestion box stands: under the field, no lower than the visible screen. */
@@ -91,7 +90,6 @@ export function AutoComplete({ element }: { element: AutoCompleteElement }) {
   };
 
   const fontSize = Utility.shared.fontSize(4, width);
-  const hintColor = MyAppStatics.applicationDataSource === 'PLR' ? 0xff9e9e9e : 0xff92bad6;
   const title = live.field.title ?? '';
   return (
     <div style={{ margin: '4px 4px 0' }} data-tag={element.tag}>
@@ -118,20 +116,7 @@ export function AutoComplete({ element }: { element: AutoCompleteElement }) {
         }}
         onKeyDown={onKeyDown}
         onBlur={close}
-        style={{
-          display: 'block',
-          width: '100%',
-          boxSizing: 'border-box',
-          padding: 8,
-          border: 'none',
-          outline: 'none',
-          background: cssColor(0xfff0f1f5),
-          ...Utility.border,
-          color: '#000000',
-          fontFamily: `'${Utility.shared.getRegularFontFamily()}'`,
-          fontSize,
-          ['--hint-color' as string]: cssColor(hintColor),
-        }}
+        style={filledFieldStyle(fontSize)}
       />
       {place ? (
         <SuggestionBox listId={listId} label={title} place={place} shown={shown} active={active} rowHeight={Math.ceil(fontSize * 1.5) + 24} onPick={pick} />

@@ -1,9 +1,8 @@
-import { MyAppStatics } from '../../../app/MyAppStatics';
 import type { DropdownItems } from '../../../model/DropdownItems';
 import type { DropDownElement } from '../../screens/dynamic_page/DynamicElements';
 import { cssColor, isArabicScript, Utility } from '../../../util/Utility';
 import { CustomDropdownMenuItem, DropdownMenu } from '../DropdownMenu';
-import { errorLineStyle } from './fieldStyles';
+import { errorLineStyle, fieldHintColor } from './fieldStyles';
 import { useOptionControl } from './useOptionControl';
 
 interface Entry {
@@ -18,7 +17,7 @@ export function DynamicDropDown({ element }: { element: DropDownElement }) {
 
   const fontSize = Utility.shared.fontSize(4, width);
   const selected = live.selectedItem;
-  const hintColor = MyAppStatics.applicationDataSource === 'PLR' ? 0xff9e9e9e : 0xff92bad6;
+  const hintColor = fieldHintColor();
   const content = selected ? (
     <span style={{ color: '#000000', fontFamily: `'${Utility.shared.getRegularFontFamily()}'`, fontSize }}>{selected.captionText ?? ''}</span>
   ) : (

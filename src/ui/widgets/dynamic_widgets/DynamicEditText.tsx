@@ -1,12 +1,11 @@
 import { type CSSProperties, type HTMLAttributes, lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { MyAppStatics } from '../../../app/MyAppStatics';
 import type { EditTextElement } from '../../screens/dynamic_page/DynamicElements';
 import type { Keyboard } from '../../screens/dynamic_page/EditTextLive';
-import { cssColor, Utility } from '../../../util/Utility';
+import { Utility } from '../../../util/Utility';
 import { useAppLanguage } from '../useAppLanguage';
 import { useScreenWidth } from '../useScreenWidth';
 import './dynamicWidgets.css';
-import { errorLineStyle } from './fieldStyles';
+import { errorLineStyle, filledFieldStyle } from './fieldStyles';
 import { useNotifier } from './useNotifier';
 
 // The calendar is loaded on the first tap of a date field: the form opens without it.
@@ -37,23 +36,11 @@ export function DynamicEditText({ element }: { element: EditTextElement }) {
   if (!element.visible) return null;
 
   const field = live.field;
-  const hintColor = MyAppStatics.applicationDataSource === 'PLR' ? 0xff9e9e9e : 0xff92bad6;
   const style: CSSProperties & { fieldSizing?: string } = {
-    display: 'block',
-    width: '100%',
-    boxSizing: 'border-box',
-    padding: 8,
-    border: 'none',
-    outline: 'none',
+    ...filledFieldStyle(Utility.shared.fontSize(4, width)),
     resize: 'none',
     fieldSizing: 'content',
     minHeight: '2.2em',
-    background: cssColor(0xfff0f1f5),
-    ...Utility.border,
-    color: '#000000',
-    fontFamily: `'${Utility.shared.getRegularFontFamily()}'`,
-    fontSize: Utility.shared.fontSize(4, width),
-    ['--hint-color' as string]: cssColor(hintColor),
   };
   return (
     <div style={{ margin: '4px 4px 0' }}>
