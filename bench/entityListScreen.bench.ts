@@ -77,7 +77,7 @@ async function phone(): Promise<[BrowserContext, Page]> {
   return [context, await context.newPage()];
 }
 
-type Run = { firstPage: number; keys: number[]; lists: number[] };
+type Run = { firstPage: number; keys: number[]; lists: number[]; changed: number[] };
 
 /**
  * Marks when the first card was painted after the last click and, for each input, the frame
@@ -95,7 +95,9 @@ async function instrument(page: Page): Promise<void> {
       observer.disconnect();
       requestAnimationFrame(() => setTimeout(() => (w.firstCard = performance.now())));
     }).observe(document, { subtree: true, childList: true });
-    new MutationObserver(() => {
+    new MutationObserver((records) => {
+      // The field's own echo is not the list drawn.
+      if (records.every((r) => r.target instanceof HTMLInputElement)) return;
       const i = w.inputs.length - 1;
       if (i >= 0) requestAnimationFrame(() => setTimeout(() => (w.drawn[i] = performance.now())));
     }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
@@ -137,11 +139,12 @@ async function measure(page: Page, field: string): Promise<Run> {
     }
   }
   await page.waitForTimeout(300);
-  const { keys, lists } = await page.evaluate(() => {
+  const { keys, lists, changed } = await page.evaluate(() => {
     const w = window as unknown as { inputs: number[]; keys: number[]; drawn: number[] };
-    return { keys: w.keys, lists: w.inputs.map((t0, i) => Math.max(w.keys[i], (w.drawn[i] ?? 0) - t0)) };
+    const lists = w.inputs.map((t0, i) => Math.max(w.keys[i], (w.drawn[i] ?? 0) - t0));
+    return { keys: w.keys, lists, changed: lists.filter((_, i) => w.drawn[i] !== undefined) };
   });
-  return { firstPage, keys, lists };
+  return { firstPage, keys, lists, changed };
 }
 
 async function appRun(): Promise<Run> {
@@ -179,8 +182,8 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
 
 it('list page: tile tap to first card, keystroke to painted frame, beside a bare page', async () => {
-  const app = { first: [] as number[], keys: [] as number[], lists: [] as number[] };
-  const bare = { first: [] as number[], keys: [] as number[], lists: [] as number[] };
+  const app = { first: [] as number[], keys: [] as number[], lists: [] as number[], changed: [] as number[] };
+  const bare = { first: [] as number[], keys: [] as number[], lists: [] as number[], changed: [] as number[] };
   const ms = (xs: number[]) => `median ${median(xs).toFixed(1)} / p95 ${p95(xs).toFixed(1)} ms`;
   for (let run = 0; run < RUNS; run++) {
     // Interleaved, so both see the same load of the machine.
@@ -189,12 +192,15 @@ it('list page: tile tap to first card, keystroke to painted frame, beside a bare
     app.first.push(a.firstPage);
     app.keys.push(...a.keys);
     app.lists.push(...a.lists);
+    app.changed.push(...a.changed);
     bare.first.push(b.firstPage);
     bare.keys.push(...b.keys);
     bare.lists.push(...b.lists);
+    bare.changed.push(...b.changed);
     console.log(
       `run ${run + 1}: first card app ${a.firstPage.toFixed(0)} ms, bare ${b.firstPage.toFixed(0)} ms; ` +
-        `keystrokes app ${ms(a.keys)}, bare ${ms(b.keys)}; list drawn app ${ms(a.lists)}, bare ${ms(b.lists)} (${a.keys.length} inputs)`,
+        `keystrokes app ${ms(a.keys)}, bare ${ms(b.keys)}; list drawn app ${ms(a.lists)}, bare ${ms(b.lists)} (${a.keys.length} inputs); ` +
+        `cards changed app ${a.changed.map((x) => x.toFixed(0)).join(' ')} ms, bare ${b.changed.map((x) => x.toFixed(0)).join(' ')} ms`,
     );
   }
   console.log(`\n${CPU_SLOWDOWN}x CPU, 5,000 records, median of ${RUNS}:`);
@@ -205,5 +211,7 @@ it('list page: tile tap to first card, keystroke to painted frame, beside a bare
   );
   // The page draws the cards after the keystroke's frame: what the user waits for to see the matches.
   console.log(`keystroke to list drawn  app ${ms(app.lists)}   bare ${ms(bare.lists)}   ${(median(app.lists) / median(bare.lists)).toFixed(2)}x`);
+  // Only the keystrokes that changed the matches: the cards drawn anew.
+  console.log(`  those that change cards  app ${ms(app.changed)}   bare ${ms(bare.changed)}   ${(median(app.changed) / median(bare.changed)).toFixed(2)}x`);
   expect(app.first).toHaveLength(RUNS);
 }, 900_000);

@@ -56,16 +56,37 @@ describe('home, lists and search as OWNER', () => {
     expect(await listSize(page)).toBe(25);
     await field.press('Enter');
     await expect.poll(() => toasts(app!)).toEqual(['Please enter three or more letters or digits']);
-    expect(await listSize(page)).toBe(0);
+    await expect.poll(() => listSize(page)).toBe(0);
     await field.fill('frx');
     await expect.poll(() => toasts(app!).then((t) => t.at(-1))).toBe('Sorry, There is no matching results.');
-    expect(await listSize(page)).toBe(0);
+    await expect.poll(() => listSize(page)).toBe(0);
     await field.fill('');
     await expect.poll(() => listSize(page)).toBe(25);
     await field.fill('١٠٤١');
     await expect.poll(() => listSize(page)).toBe(1);
     await field.fill('10 42');
     await expect.poll(() => listSize(page)).toBe(1);
+    await list.getByRole('article', { name: 'FR-2024-1042' }).waitFor();
+
+    // Keys faster than the cards are drawn give the cards of the same keys typed slowly: "104",
+    // then two short texts that leave them as they were.
+    const cardsAfterTyping = async (throttled: boolean) => {
+      await field.fill('');
+      await expect.poll(() => listSize(page)).toBe(25);
+      const cdp = await page.context().newCDPSession(page);
+      if (throttled) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+      await field.pressSequentially('1041', { delay: throttled ? 0 : 150 });
+      for (let i = 0; i < 3; i++) await field.press('Backspace', { delay: throttled ? 0 : 150 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.detach();
+      await page.waitForTimeout(300);
+      return list.getByRole('article').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
+    };
+    const slowly = await cardsAfterTyping(false);
+    expect(slowly.length).toBeGreaterThan(1);
+    expect(slowly.every((t) => t?.includes('104'))).toBe(true);
+    expect(await cardsAfterTyping(true)).toEqual(slowly);
+    await field.fill('10 42');
     await list.getByRole('article', { name: 'FR-2024-1042' }).waitFor();
 
     // With text, a pull only filters again; nothing is sent.

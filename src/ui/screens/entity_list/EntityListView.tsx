@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { MyAppStatics } from '../../../app/MyAppStatics';
 import { useBlocListenerWithCurrent, useBlocState } from '../../../bloc/useBloc';
 import { EntityDao } from '../../../database/dao/EntityDao';
@@ -32,7 +32,7 @@ import {
   LoadEntityListSuccess,
   UserEntityListIsEmpty,
 } from './EntityListState';
-import { buildSearchIndex, runSearch, type SearchMode, type SearchOutcome } from './entityListSearch';
+import { buildSearchIndex, runSearch, type SearchMode } from './entityListSearch';
 import { FLEET_REQUEST_SUBMENU, NO_PLUS_ENTITIES, showsCreatePermit } from './entityListTexts';
 import { LifecycleEventHandler } from './LifecycleEventHandler';
 import { openEntityForm } from './openEntityForm';
@@ -103,21 +103,8 @@ const EntityListRows = memo(function EntityListRows({ records, scrollRef, langua
     // Without a resize entry (a card measured after its commit) its height now, not the cached one.
     measureElement: (row, entry) => (entry?.borderBoxSize[0] ? Math.round(entry.borderBoxSize[0].blockSize) : (row as HTMLElement).offsetHeight),
   });
-  const rows = useRef<HTMLDivElement | null>(null);
-  // Cards that took other records are measured before this commit's frame, not by the resize
-  // observer during it, so the rows below a card that changed height move in the same frame.
-  useLayoutEffect(() => {
-    for (const row of rows.current?.children ?? []) virtualizer.measureElement(row as HTMLElement);
-  }, [records, virtualizer]);
-  const container = useCallback(
-    (node: HTMLDivElement | null) => {
-      rows.current = node;
-      virtualizer.containerRef(node);
-    },
-    [virtualizer],
-  );
   return (
-    <div ref={container} style={{ position: 'relative' }}>
+    <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
       {virtualizer.getVirtualItems().map((item) => {
         const record = records[item.index];
         return (
@@ -148,6 +135,57 @@ const EntityListRows = memo(function EntityListRows({ records, scrollRef, langua
   );
 });
 
+interface SearchFieldProps {
+  hint: string;
+  language: LanguageCode;
+  width: number;
+  onChange: (text: string) => void;
+  onSubmit: () => void;
+}
+
+/** The search bar; it holds its own text, so a keystroke draws the field and nothing else at once. */
+const SearchField = memo(function SearchField({ hint, language, width, onChange, onSubmit }: SearchFieldProps) {
+  const [text, setText] = useState('');
+  return (
+    <form
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit();
+      }}
+      style={{ display: 'flex', alignItems: 'center', background: '#fff', margin: 8, borderRadius: 8, boxShadow: '0 1px 2px rgba(0,0,0,0.1)' }}
+    >
+      <input
+        type="search"
+        enterKeyHint="search"
+        aria-label={hint || searchButtonLabel()}
+        placeholder={hint}
+        value={text}
+        onChange={(e) => {
+          setText(e.target.value);
+          onChange(e.target.value);
+        }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          padding: '10px 12px',
+          background: 'transparent',
+          color: '#000',
+          fontFamily: `'${language === 'en' ? 'light' : 'lightAR'}'`,
+          fontSize: Utility.shared.fontSize(4, width),
+        }}
+      />
+      <button type="button" aria-label={searchButtonLabel()} style={{ border: 'none', background: 'transparent', padding: 8, display: 'flex' }}>
+        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+          <path fill="#757575" d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z" />
+        </svg>
+      </button>
+    </form>
+  );
+});
+
 /** The list page and its twin, the permits list. */
 export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits }: Props) {
   const langId = useAppLanguage();
@@ -162,10 +200,9 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
   const [first] = useState(() => (bloc.state instanceof LoadEntityListSuccess ? bloc.state : undefined));
   const [full, setFull] = useState<readonly EntityListData[]>(first?.records ?? []);
   const [shown, setShown] = useState<readonly EntityListData[]>(first?.records ?? []);
-  // The field shows each keystroke at once; the cards follow in a render that a keystroke can interrupt.
-  const listed = useDeferredValue(shown);
   const [hint, setHint] = useState(() => (first ? Utility.shared.getCaption(first.searchHint) : ''));
-  const [text, setText] = useState('');
+  // The field's text, held by the field itself: a keystroke draws the field alone at once.
+  const text = useRef('');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const scrollRef = useRef<HTMLDivElement>(null);
   const index = useMemo(() => buildSearchIndex(full, language), [full, language]);
@@ -198,21 +235,41 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
     }
   }, (s) => s instanceof EntityListInitial);
 
-  const apply = (outcome: SearchOutcome) => {
-    // A keystroke that leaves the matches as they were draws no card again.
-    setShown((current) => (sameRecords(current, outcome.shown) ? current : outcome.shown));
-    if (outcome.matches !== undefined) mixin.log(`matches : ${outcome.matches}`);
-    for (const toast of outcome.toasts) {
-      showToast(toast === 'no_match' ? S.of().sorry_there_is_no_matching_results : S.of().please_enter_three_or_more_digits);
-    }
-  };
-  const search = (modes: SearchMode[], value: string) => apply(runSearch(modes, value, index, shown));
+  const search = useCallback(
+    (modes: SearchMode[], value: string) => {
+      // The toasts at once; the cards in a render that the next keystroke can interrupt, run on the
+      // cards as they then are (the render of an earlier keystroke may not have ended yet).
+      const outcome = runSearch(modes, value, index, shown);
+      startTransition(() =>
+        setShown((current) => {
+          const next = runSearch(modes, value, index, current).shown;
+          // A keystroke that leaves the matches as they were draws no card again.
+          return sameRecords(current, next) ? current : next;
+        }),
+      );
+      if (outcome.matches !== undefined) mixin.log(`matches : ${outcome.matches}`);
+      for (const toast of outcome.toasts) {
+        showToast(toast === 'no_match' ? S.of().sorry_there_is_no_matching_results : S.of().please_enter_three_or_more_digits);
+      }
+    },
+    [index, shown],
+  );
+  const onTextChange = useCallback(
+    (value: string) => {
+      text.current = value;
+      search(['LISTENING', 'CHANGED'], value);
+    },
+    [search],
+  );
+  const onSubmit = useCallback(() => search(['SUBMITTED'], text.current), [search]);
 
   const refresh = () => {
-    if (bloc.state instanceof LoadEntityListSuccess && text !== '') {
-      search(['REFRESH'], text);
+    if (bloc.state instanceof LoadEntityListSuccess && text.current !== '') {
+      search(['REFRESH'], text.current);
       return;
     }
+    // The field goes while the list loads and comes back empty.
+    text.current = '';
     setFull([]);
     setShown([]);
     void bloc.add(new LoadEntityList(navigator, formTitle));
@@ -254,47 +311,12 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
           </div>
         ) : null}
         {state instanceof LoadEntityListSuccess ? (
-          <form
-            role="search"
-            onSubmit={(e) => {
-              e.preventDefault();
-              search(['SUBMITTED'], text);
-            }}
-            style={{ display: 'flex', alignItems: 'center', background: '#fff', margin: 8, borderRadius: 8, boxShadow: '0 1px 2px rgba(0,0,0,0.1)' }}
-          >
-            <input
-              type="search"
-              enterKeyHint="search"
-              aria-label={hint || searchButtonLabel()}
-              placeholder={hint}
-              value={text}
-              onChange={(e) => {
-                setText(e.target.value);
-                search(['LISTENING', 'CHANGED'], e.target.value);
-              }}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                border: 'none',
-                outline: 'none',
-                padding: '10px 12px',
-                background: 'transparent',
-                color: '#000',
-                fontFamily: `'${language === 'en' ? 'light' : 'lightAR'}'`,
-                fontSize: Utility.shared.fontSize(4, width),
-              }}
-            />
-            <button type="button" aria-label={searchButtonLabel()} style={{ border: 'none', background: 'transparent', padding: 8, display: 'flex' }}>
-              <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-                <path fill="#757575" d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z" />
-              </svg>
-            </button>
-          </form>
+          <SearchField hint={hint} language={language} width={width} onChange={onTextChange} onSubmit={onSubmit} />
         ) : null}
         <div ref={scrollRef} role="list" aria-label={title} style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(Utility.colorTable[11]), overscrollBehavior: 'contain' }}>
           {state instanceof LoadEntityListSuccess ? (
             <EntityListRows
-              records={listed}
+              records={shown}
               scrollRef={scrollRef}
               language={language}
               entityName={formTitle}

@@ -39,7 +39,19 @@ export function buildSearchIndex(records: readonly EntityListData[], language: L
   return { records, lowered, compact: lowered.map((t) => t?.replace(WHITESPACE, '')) };
 }
 
+// The last query's matches per loaded list: the page runs one edit's search twice (for its
+// toasts at once, for the cards in the render that follows).
+const lastMatches = new WeakMap<SearchIndex, { query: string; matches: EntityListData[] }>();
+
 function matchesOf(index: SearchIndex, query: string): EntityListData[] {
+  const last = lastMatches.get(index);
+  if (last?.query === query) return last.matches;
+  const matches = scan(index, query);
+  lastMatches.set(index, { query, matches });
+  return matches;
+}
+
+function scan(index: SearchIndex, query: string): EntityListData[] {
   const compactQuery = query.replace(WHITESPACE, '');
   const out: EntityListData[] = [];
   const { records, lowered, compact } = index;
