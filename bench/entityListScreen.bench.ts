@@ -32,12 +32,12 @@ async function buildApp(): Promise<string> {
   });
 }
 
-async function buildBare(): Promise<string> {
-  const outDir = join(root, 'dist-bench', 'list-bare');
+async function buildBare(name: 'listBare' | 'listBareCards'): Promise<string> {
+  const outDir = join(root, 'dist-bench', name);
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
-    await build({ root: join(root, 'bench/listBare'), configFile: false, plugins: [react()], base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true, target: 'es2022' } });
+    await build({ root: join(root, 'bench', name), configFile: false, plugins: [react()], base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true, target: 'es2022' } });
   } finally {
     process.env.NODE_ENV = nodeEnv;
   }
@@ -48,7 +48,7 @@ beforeAll(async () => {
   // Free ports: no clash with a screen-test run or `npm start` on the machine.
   standIns = { service: await startServiceStandIn(), firestore: await startFirestoreStandIn({ projectId: LOCAL_FIRESTORE_PROJECT }) };
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const [appDir, bareDir] = [await buildApp(), await buildBare()];
+  const [appDir, bareDir, cardsDir] = [await buildApp(), await buildBare('listBare'), await buildBare('listBareCards')];
   vi.restoreAllMocks();
   const records = syntheticFleetRequests(5000, standIns.service.host);
   const body = JSON.stringify({ TOTAL: 5000, RECORDS: 5000, MESSAGE: 'SUCCESS', CODE: '000', DATA: records, PAGE: 1, SEARCH_HINT: 'SEARCH_BY_REQUEST_NUMBER' });
@@ -56,7 +56,7 @@ beforeAll(async () => {
   const demo = serviceDemoScenario(standIns.service.host);
   standIns.service.setScenario({ '*': { ...demo['*'], 'FLEET_REQUEST:GETGRID': { body } } });
   for (const c of CONFIG_COLLECTIONS) for (const [name, data] of Object.entries(configDemoDocuments)) standIns.firestore.setDocument(c, name, structuredClone(data));
-  servers = await Promise.all([serveStatic(appDir), serveStatic(bareDir)]);
+  servers = await Promise.all([serveStatic(appDir), serveStatic(bareDir), serveStatic(cardsDir)]);
   const executablePath = process.env.CHROMIUM_PATH ?? locateChromium();
   if (!executablePath) throw new Error('no Chromium');
   browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'] });
@@ -162,16 +162,22 @@ async function appRun(): Promise<Run> {
     await page.waitForFunction(() => window.__pellunorRoot?.routes().join() === 'MainPage', undefined, { timeout: 30_000 });
     await page.evaluate(() => window.__pellunorRoot!.signIn('bench.owner'));
     await page.getByRole('button', { name: 'Fleet requests' }).waitFor({ timeout: 30_000 });
-    return await measure(page, 'input[type=search]');
+    const run = await measure(page, 'input[type=search]');
+    cardCss ??= (await page.locator('[data-testid="entity-list-page"] > style').textContent()) ?? '';
+    return run;
   } finally {
     await context.close();
   }
 }
 
-async function bareRun(): Promise<Run> {
+let cardCss: string | undefined;
+
+async function bareRun(withAppCards = false): Promise<Run> {
   const [context, page] = await phone();
   try {
-    await page.goto(`${servers[1].url}?service=${encodeURIComponent(`${standIns.service.host}/rest/BENCH/MobileAPI`)}`);
+    if (withAppCards) await context.addInitScript((css) => ((window as unknown as { __cardCss: string }).__cardCss = css), cardCss ?? '');
+    const server = servers[withAppCards ? 2 : 1];
+    await page.goto(`${server.url}?service=${encodeURIComponent(`${standIns.service.host}/rest/BENCH/MobileAPI`)}`);
     return await measure(page, 'input[type=search]');
   } finally {
     await context.close();
@@ -184,11 +190,13 @@ const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.min(xs.length -
 it('list page: tile tap to first card, keystroke to painted frame, beside a bare page', async () => {
   const app = { first: [] as number[], keys: [] as number[], lists: [] as number[], changed: [] as number[] };
   const bare = { first: [] as number[], keys: [] as number[], lists: [] as number[], changed: [] as number[] };
+  const cards = { first: [] as number[], keys: [] as number[], lists: [] as number[], changed: [] as number[] };
   const ms = (xs: number[]) => `median ${median(xs).toFixed(1)} / p95 ${p95(xs).toFixed(1)} ms`;
   for (let run = 0; run < RUNS; run++) {
     // Interleaved, so both see the same load of the machine.
     const a = await appRun();
     const b = await bareRun();
+    const c = await bareRun(true);
     app.first.push(a.firstPage);
     app.keys.push(...a.keys);
     app.lists.push(...a.lists);
@@ -197,10 +205,15 @@ it('list page: tile tap to first card, keystroke to painted frame, beside a bare
     bare.keys.push(...b.keys);
     bare.lists.push(...b.lists);
     bare.changed.push(...b.changed);
+    cards.first.push(c.firstPage);
+    cards.keys.push(...c.keys);
+    cards.lists.push(...c.lists);
+    cards.changed.push(...c.changed);
     console.log(
       `run ${run + 1}: first card app ${a.firstPage.toFixed(0)} ms, bare ${b.firstPage.toFixed(0)} ms; ` +
         `keystrokes app ${ms(a.keys)}, bare ${ms(b.keys)}; list drawn app ${ms(a.lists)}, bare ${ms(b.lists)} (${a.keys.length} inputs); ` +
-        `cards changed app ${a.changed.map((x) => x.toFixed(0)).join(' ')} ms, bare ${b.changed.map((x) => x.toFixed(0)).join(' ')} ms`,
+        `cards changed app ${a.changed.map((x) => x.toFixed(0)).join(' ')} ms, bare ${b.changed.map((x) => x.toFixed(0)).join(' ')} ms; ` +
+        `bare with the app's cards: first card ${c.firstPage.toFixed(0)} ms, keystrokes ${ms(c.keys)}, cards changed ${c.changed.map((x) => x.toFixed(0)).join(' ')} ms`,
     );
   }
   console.log(`\n${CPU_SLOWDOWN}x CPU, 5,000 records, median of ${RUNS}:`);
@@ -213,5 +226,10 @@ it('list page: tile tap to first card, keystroke to painted frame, beside a bare
   console.log(`keystroke to list drawn  app ${ms(app.lists)}   bare ${ms(bare.lists)}   ${(median(app.lists) / median(bare.lists)).toFixed(2)}x`);
   // Only the keystrokes that changed the matches: the cards drawn anew.
   console.log(`  those that change cards  app ${ms(app.changed)}   bare ${ms(bare.changed)}   ${(median(app.changed) / median(bare.changed)).toFixed(2)}x`);
+  // The bare page drawing the app's own cards: how much of the difference is the card itself.
+  console.log(
+    `bare page, the app's cards: first card ${median(cards.first).toFixed(0)} ms; keystroke to frame ${ms(cards.keys)}; ` +
+      `those that change cards ${ms(cards.changed)}, app ${(median(app.changed) / median(cards.changed)).toFixed(2)}x`,
+  );
   expect(app.first).toHaveLength(RUNS);
 }, 900_000);
