@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { BareListApp } from './BareListApp';
 
 // The yardstick for the list page: the same toolkit and virtualiser, the records as parsed, Array.filter.
 interface Rec {
@@ -10,7 +11,6 @@ interface Rec {
   STATUS_CODE: { VALUE: string };
 }
 
-const service = new URLSearchParams(location.search).get('service') ?? '';
 
 function List({ records }: { records: Rec[] }) {
   const [query, setQuery] = useState('');
@@ -41,14 +41,4 @@ function List({ records }: { records: Rec[] }) {
   );
 }
 
-function App() {
-  const [records, setRecords] = useState<Rec[] | null>(null);
-  const load = async () => {
-    const args = JSON.stringify({ ENTITY: 'FLEET_REQUEST', ACTION: 'GETGRID', DATA: { USER: { SESSION: '2', URLTOKEN: '', USER_ID: '0', USER_SOURCE: 'INTERNAL', LANGUAGE: 2 }, data: {} } });
-    const reply = await fetch(service, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' }, body: new URLSearchParams({ args }) });
-    setRecords(((await reply.json()) as { DATA: Rec[] }).DATA);
-  };
-  return records === null ? <button onClick={() => void load()}>Fleet requests</button> : <List records={records} />;
-}
-
-createRoot(document.getElementById('root')!).render(<App />);
+createRoot(document.getElementById('root')!).render(<BareListApp List={List} />);

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { BareListApp } from '../listBare/BareListApp';
 import '../../src/ui/widgets/fonts/fonts.css';
 
 // The bare list page drawing the app's cards (the same elements, classes and style sheet) and
@@ -26,7 +27,6 @@ interface Rec {
   STATUS_CODE: { VALUE: string; IMAGE?: string };
 }
 
-const service = new URLSearchParams(location.search).get('service') ?? '';
 const LABELS: Record<string, string> = { FLEET_REQUEST_NUMBER: 'Request no.', DRIVER_NAME: 'Driver', PLATE_NUMBER: 'Plate number' };
 const url = (address: string) => `url("${address.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
 
@@ -89,14 +89,4 @@ function List({ records }: { records: Rec[] }) {
   );
 }
 
-function App() {
-  const [records, setRecords] = useState<Rec[] | null>(null);
-  const load = async () => {
-    const args = JSON.stringify({ ENTITY: 'FLEET_REQUEST', ACTION: 'GETGRID', DATA: { USER: { SESSION: '2', URLTOKEN: '', USER_ID: '0', USER_SOURCE: 'INTERNAL', LANGUAGE: 2 }, data: {} } });
-    const reply = await fetch(service, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' }, body: new URLSearchParams({ args }) });
-    setRecords(((await reply.json()) as { DATA: Rec[] }).DATA);
-  };
-  return records === null ? <button onClick={() => void load()}>Fleet requests</button> : <List records={records} />;
-}
-
-createRoot(document.getElementById('root')!).render(<App />);
+createRoot(document.getElementById('root')!).render(<BareListApp List={List} />);
