@@ -201,7 +201,7 @@ export function EntityListView({ formTitle, appEntityId, entityId, bloc, permits
   const [full, setFull] = useState<readonly EntityListData[]>(first?.records ?? []);
   const [shown, setShown] = useState<readonly EntityListData[]>(first?.records ?? []);
   const [hint, setHint] = useState(() => (first ? Utility.shared.getCaption(first.searchHint) : ''));
-  // The field's text, held by the field itself: a keystroke draws the field alone at once.
+  // The page's copy of the field's text; the field holds its own, so a keystroke draws the field alone.
   const text = useRef('');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const scrollRef = useRef<HTMLDivElement>(null);
