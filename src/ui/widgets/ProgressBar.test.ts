@@ -43,6 +43,19 @@ describe('ProgressBar', () => {
     expect([inserted, shown()]).toEqual([2, 0]);
   });
 
+  it('draws nothing for a show that comes after its page has gone', () => {
+    const page = new ProgressBar();
+    page.show();
+    page.close();
+    page.show();
+    expect([shown(), page.isShowing]).toEqual([0, false]);
+    // The same page on screen again.
+    page.open();
+    page.show();
+    expect(shown()).toBe(1);
+    page.hide();
+  });
+
   it('leaves the overlay of another page in place', () => {
     const listPage = new ProgressBar();
     const homePage = new ProgressBar();

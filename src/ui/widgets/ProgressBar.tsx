@@ -9,8 +9,11 @@ import { Spinner } from './Spinner';
  */
 export class ProgressBar {
   private entry: BusyEntry | undefined;
+  private closed = false;
 
   show(_context?: unknown): void {
+    // A show scheduled for after a frame can come when the page that asked for it is gone.
+    if (this.closed) return;
     if (this.entry) busyEntries.remove(this.entry);
     mountLayerOnce();
     this.entry = busyEntries.insert();
@@ -22,6 +25,17 @@ export class ProgressBar {
     this.entry = undefined;
   }
 
+  /** The holder's page is gone: the overlay goes, and later shows draw nothing. */
+  close(): void {
+    this.hide();
+    this.closed = true;
+  }
+
+  /** The page is (again) on screen. */
+  open(): void {
+    this.closed = false;
+  }
+
   get isShowing(): boolean {
     return this.entry !== undefined;
   }
@@ -30,7 +44,10 @@ export class ProgressBar {
 /** The page's holder; its overlay goes away with the page, so a page left while busy frees the screen. */
 export function useProgressBar(): ProgressBar {
   const holder = useMemo(() => new ProgressBar(), []);
-  useEffect(() => () => holder.hide(), [holder]);
+  useEffect(() => {
+    holder.open();
+    return () => holder.close();
+  }, [holder]);
   return holder;
 }
 
