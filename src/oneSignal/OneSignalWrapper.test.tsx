@@ -22,7 +22,8 @@ describe('an opened notification with a record', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('opens the details of entity "PERMITS" with the record id 77 as text, from the notifications', () => {
-    const added = vi.spyOn(EntityListDetailsBloc.prototype, 'add');
+    // Recorded, not handled: the details' request would outlive the test.
+    const added = vi.spyOn(EntityListDetailsBloc.prototype, 'add').mockResolvedValue(undefined);
     const navigator = stack('BottomNavigationPage');
     OneSignalWrapper.handleClickNotification(navigator);
     p.push.open({ title: 't', body: 'b', additionalData: { ID: 77, ENTITY_NAME: 'PERMITS', FLEET_REQUEST_NUMBER: 'FR-9' } });
