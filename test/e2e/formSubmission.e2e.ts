@@ -164,7 +164,8 @@ describe('a signed-in fleet request', () => {
     expect(data.data).toMatchObject({
       PLATE_NUMBER: '4821', PLATE_CODE: 'ABD', RECEIVER_RELATED_ENTITY_ID: 'INVESTORS', LOCATION_IDS: '12', RECEIVER_RELATED_ENTITY_RECORD_ID: '512',
       ATTACHMENTS: [{ fileType: 'NATIONAL_ID', file: PHOTO.base64 }] });
-    expect(await overlay(a)).toBe(0);
+    // The new list's own overlay goes once its reply is in.
+    await expect.poll(() => overlay(a)).toBe(0);
   });
 });
 
