@@ -85,7 +85,7 @@ describe('a guest owner registration in Arabic', () => {
     await sms.getByRole('button', { name: 'تحقق' }).click();
     await expect.poll(() => toasts(a)).toContain('رمز التحقق غير صحيح');
     expect(await sms.count()).toBe(1);
-    expect(await overlay(a)).toBe(0);
+    await expect.poll(() => overlay(a)).toBe(0);
     await screenshot(page, 'sms-dialog-ar');
 
     await sms.getByRole('textbox', { name: 'أدخل رمز التحقق' }).fill('١٢٣٤٥');
@@ -98,7 +98,7 @@ describe('a guest owner registration in Arabic', () => {
     expect(data).toMatchObject({ FULL_NAME: 'فهد الحربي', MOBILE: '501234567', NATIONALITY_ID: '1', VERIFICATION_CODE: '12345' });
     expect(data.ATTACHMENTS).toEqual([{ fileType: 'NATIONAL_ID', file: PHOTO.base64 }]);
     expect(requests('VERIFY_SMS').map((r) => (r.args as { DATA: { data: Record<string, Json> } }).DATA.data.ATTACHMENTS)).toEqual([undefined, undefined]);
-    expect(await overlay(a)).toBe(0);
+    await expect.poll(() => overlay(a)).toBe(0);
     expect(a.errors).toEqual([]);
   });
 });
