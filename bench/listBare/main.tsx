@@ -11,7 +11,6 @@ interface Rec {
   STATUS_CODE: { VALUE: string };
 }
 
-
 function List({ records }: { records: Rec[] }) {
   const [query, setQuery] = useState('');
   const shown = useMemo(() => (query === '' ? records : records.filter((r) => r.TITLE.VALUE_EN.toLowerCase().includes(query.toLowerCase()))), [records, query]);
